@@ -1,0 +1,31 @@
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import { readPersistedState } from './restore';
+import { rootReducer, type RootState } from './rootReducer';
+import type { KeyValueEngine } from './storeEngine';
+
+/** How long a burst of dispatches is gathered before the persisted text is rewritten. */
+export const PERSIST_THROTTLE_MS = 300;
+
+export function createAppStore(engine: KeyValueEngine) {
+  const persisted = persistReducer<RootState>(
+    {
+      key: 'root',
+      storage: engine,
+      throttle: PERSIST_THROTTLE_MS,
+      getStoredState: () => readPersistedState(engine) as never,
+    },
+    rootReducer as Reducer<RootState>,
+  );
+  const store = configureStore({
+    reducer: persisted,
+    // the state is plain JSON by construction (it is persisted as text); the dev-time deep
+    // checks would walk every stored inspection on each dispatch
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,51 @@
+import type { KeyValueEngine } from './storeEngine';
+
+export const PERSIST_KEY = 'persist:root';
+
+type Check = (value: unknown) => boolean;
+const isRecord: Check = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** What a slice must look like to replace its initial value. */
+const sliceChecks: Record<string, Check> = {
+  user: isRecord,
+  internetState: (v) => typeof v === 'boolean',
+  intlData: (v) =>
+    isRecord(v) &&
+    isRecord((v as Record<string, unknown>).contents) &&
+    ['inspectionList', 'assignedList', 'unAssignedList'].every((k) =>
+      Array.isArray((v as Record<string, unknown>)[k]),
+    ),
+};
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads the persisted store. A text that cannot be read or parsed, or a slice of the
+ * wrong shape, is dropped so that slice starts from its initial value.
+ */
+export async function readPersistedState(engine: KeyValueEngine): Promise<Record<string, unknown> | undefined> {
+  let text: string | null;
+  try {
+    text = await engine.getItem(PERSIST_KEY);
+  } catch {
+    return undefined;
+  }
+  if (text == null) return undefined;
+  const outer = parse(text);
+  if (!isRecord(outer)) return undefined;
+  const restored: Record<string, unknown> = {};
+  for (const [key, check] of Object.entries(sliceChecks)) {
+    const raw = (outer as Record<string, unknown>)[key];
+    const value = typeof raw === 'string' ? parse(raw) : undefined;
+    if (check(value)) restored[key] = value;
+  }
+  const meta = typeof outer._persist === 'string' ? parse(outer._persist) : undefined;
+  restored._persist = isRecord(meta) ? meta : { version: -1, rehydrated: false };
+  return restored;
+}
