@@ -2,7 +2,7 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import { readPersistedState } from './restore';
 import { rootReducer, type RootState } from './rootReducer';
-import type { KeyValueEngine } from './storeEngine';
+import type { KeyValueEngine } from './keyValueTable';
 
 /** How long a burst of dispatches is gathered before the persisted text is rewritten. */
 export const PERSIST_THROTTLE_MS = 300;

@@ -1,4 +1,4 @@
-import type { KeyValueEngine } from './storeEngine';
+import type { KeyValueEngine } from './keyValueTable';
 
 export const PERSIST_KEY = 'persist:root';
 
@@ -45,7 +45,8 @@ export async function readPersistedState(engine: KeyValueEngine): Promise<Record
     const value = typeof raw === 'string' ? parse(raw) : undefined;
     if (check(value)) restored[key] = value;
   }
-  const meta = typeof outer._persist === 'string' ? parse(outer._persist) : undefined;
+  const rawMeta = (outer as Record<string, unknown>)._persist;
+  const meta = typeof rawMeta === 'string' ? parse(rawMeta) : undefined;
   restored._persist = isRecord(meta) ? meta : { version: -1, rehydrated: false };
   return restored;
 }

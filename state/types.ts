@@ -83,3 +83,53 @@ export interface IntlData {
   assignedList: RequestRecord[];
   unAssignedList: RequestRecord[];
 }
+
+/** Workflow events addressed to a user; "response_submitted" is a new thread message. */
+export type LogAction =
+  | 'vehicle_request_updated'
+  | 'approved_inspection_request'
+  | 'assigned_to_pm'
+  | 'buyer_assigned'
+  | 'organiser_rejected'
+  | 'inspection_submitted_by_agent'
+  | 'request_to_get_customer_consent'
+  | 'customer_consent_submitted'
+  | 'buyer_invoice_submitted'
+  | 'invoice_approved'
+  | 'invoice_rejected'
+  | 'vehicle_purchased'
+  | 'response_submitted';
+
+/** One entry of the user's log; `status` 0 is unread, 1 read (text or number). */
+export interface UserLogEntry {
+  unique_id: string;
+  action: LogAction | string;
+  status: Id;
+  text?: string;
+  user_full_name?: string;
+  created_date?: string;
+  [key: string]: unknown;
+}
+
+/** The data block of a push message. */
+export interface PushMessageData {
+  action: LogAction | string;
+  recordID: string;
+}
+
+/** The workflow stage of a request list: 1 new … 7 purchased. */
+export type ListType = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+
+/** What a file chooser returns; the stored invoice document carries only its server `uri`. */
+export interface PickedFile {
+  uri: string;
+  fileName?: string;
+  size?: number;
+  type?: string;
+}
+
+/** A reply that carries only the server's message. */
+export interface ResultReply {
+  result: string;
+  [key: string]: unknown;
+}

@@ -2,7 +2,7 @@ import os from 'node:os';
 import path from 'node:path';
 import fs from 'node:fs';
 import { betterSqliteDatabase } from '../../testing/betterSqlite';
-import { createStoreEngine } from '../storeEngine';
+import { createStoreEngine } from '../keyValueTable';
 
 const engineIn = (file = ':memory:') => createStoreEngine(async () => betterSqliteDatabase(file));
 

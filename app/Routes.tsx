@@ -1,0 +1,133 @@
+import React, { useEffect } from 'react';
+import { ImageBackground, PermissionsAndroid, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { connect } from 'react-redux';
+import { setInternetState } from '../state/action';
+import type { AppDispatch, RootState } from '../state/store';
+import { _restartSyncAfterInternet } from '../state/uploadQueue';
+import { subscribeConnectivity } from '../platform/connectivity';
+import { showAlert } from '../platform/alert';
+import Login from '../screens/account/Login';
+import SideMenu from '../screens/account/SideMenu';
+import { InternetStatusBanner } from './InternetStatusBanner';
+import { mainHeaderOptions } from './header';
+import { MAIN_ROUTES, titleOf } from './mainRoutes';
+import { navigationRef } from './navigation';
+
+const headerPicture = require('../assets/img/header.jpg');
+
+const Switch = createStackNavigator();
+const LoginStackNav = createStackNavigator();
+const Drawer = createDrawerNavigator();
+const Main = createStackNavigator();
+
+function LoginStack() {
+  return (
+    <LoginStackNav.Navigator screenOptions={{ headerShown: false }}>
+      <LoginStackNav.Screen name="Login" component={Login as never} />
+    </LoginStackNav.Navigator>
+  );
+}
+
+function MainStack() {
+  return (
+    <Main.Navigator initialRouteName="Inspection" screenOptions={({ navigation }) => mainHeaderOptions(navigation)}>
+      {MAIN_ROUTES.map((route) => (
+        <Main.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={({ route: r }) => ({ title: titleOf(route.title, r.params as Record<string, unknown>) })}
+        />
+      ))}
+    </Main.Navigator>
+  );
+}
+
+function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      screenOptions={{ headerShown: false, drawerPosition: Platform.OS === 'ios' ? 'right' : 'left' }}
+      drawerContent={(props) => <SideMenu {...(props as object)} />}
+    >
+      <Drawer.Screen name="MainStack" component={MainStack} />
+    </Drawer.Navigator>
+  );
+}
+
+// Asked once at start; the answers are not used here, each feature finds out when it needs one.
+export const ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.CAMERA',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_PHONE_STATE',
+] as const;
+
+export async function requestAndroidPermissions() {
+  try {
+    await PermissionsAndroid.requestMultiple(ANDROID_PERMISSIONS as never);
+  } catch {
+    showAlert('Permission', 'Please goto settings and allow permission that are required to used Wexmo app');
+  }
+}
+
+interface Props {
+  internetState: boolean;
+  setInternet: (connected: boolean) => void;
+  restartSyncAfterInternet: () => void;
+}
+
+export function RoutesView({ internetState, setInternet, restartSyncAfterInternet }: Props) {
+  useEffect(() => {
+    const unsubscribe = subscribeConnectivity((connected) => {
+      setInternet(connected);
+      restartSyncAfterInternet();
+    });
+    if (Platform.OS === 'android') void requestAndroidPermissions();
+    return unsubscribe;
+    // the subscription lives as long as the app
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const navigator = (
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      <Switch.Navigator initialRouteName="LoginStack" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Switch.Screen name="LoginStack" component={LoginStack} />
+        <Switch.Screen name="DrawerNavigator" component={DrawerNavigator} />
+      </Switch.Navigator>
+    </NavigationContainer>
+  );
+
+  if (Platform.OS === 'ios') {
+    return (
+      <ImageBackground source={headerPicture} style={styles.full}>
+        <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+        <SafeAreaView style={styles.full} edges={['top']}>
+          <InternetStatusBanner state={internetState} />
+          {navigator}
+        </SafeAreaView>
+      </ImageBackground>
+    );
+  }
+  return (
+    <View style={styles.full}>
+      <InternetStatusBanner state={internetState} />
+      {navigator}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ full: { flex: 1 } });
+
+export const Routes = connect(
+  (state: RootState) => ({ internetState: state.internetState }),
+  (dispatch: AppDispatch) => ({
+    setInternet: (connected: boolean) => dispatch(setInternetState(connected)),
+    restartSyncAfterInternet: () => dispatch(_restartSyncAfterInternet() as never),
+  }),
+)(RoutesView);

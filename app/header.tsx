@@ -1,0 +1,54 @@
+import React from 'react';
+import { Image, Platform, Pressable, StyleSheet } from 'react-native';
+import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { PlatformIcon } from '../ui/PlatformIcon';
+import { TranslatedText } from '../ui/TranslatedText';
+import { COLOR_WHITE } from '../ui/colors';
+import { scale } from '../ui/scale';
+
+const headerPicture = require('../assets/img/header.jpg');
+
+function DrawerButton({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+  const ios = Platform.OS === 'ios';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      testID="drawer-button"
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      style={ios ? styles.right : styles.left}
+    >
+      <PlatformIcon name={ios ? 'menu' : 'list'} size={27} color={COLOR_WHITE} />
+    </Pressable>
+  );
+}
+
+export function HeaderTitle({ children }: { children?: React.ReactNode }) {
+  return (
+    <TranslatedText style={styles.title}>
+      {children}
+    </TranslatedText>
+  );
+}
+
+/** The look every main screen shares; the drawer button sits left on Android/web, right on iOS. */
+export function mainHeaderOptions(navigation: StackNavigationProp<ParamListBase>): StackNavigationOptions {
+  const drawerButton = () => <DrawerButton navigation={navigation} />;
+  const common: StackNavigationOptions = {
+    headerBackground: () => <Image source={headerPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />,
+    headerTintColor: COLOR_WHITE,
+    headerTitle: (props) => <HeaderTitle>{props.children}</HeaderTitle>,
+    headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+    headerShadowVisible: false,
+    headerStatusBarHeight: Platform.OS === 'ios' ? 0 : undefined,
+  };
+  if (Platform.OS === 'ios') return { ...common, headerRight: drawerButton, headerBackTitle: '' };
+  return { ...common, headerLeft: drawerButton };
+}
+
+const styles = StyleSheet.create({
+  left: { marginLeft: 7 },
+  right: { marginRight: 7 },
+  title: { fontFamily: 'Lato-Medium', fontSize: scale(15), color: COLOR_WHITE },
+});

@@ -1,0 +1,15 @@
+// `npm run bench`: every benchmark in turn, each printing its own figures.
+import { run as store } from './store';
+
+const benches: [string, () => Promise<void>][] = [['store persistence', store]];
+
+async function main() {
+  const only = process.argv[2];
+  for (const [name, run] of benches) {
+    if (only && !name.includes(only)) continue;
+    console.log(`\n== ${name}`);
+    await run();
+  }
+}
+
+void main();

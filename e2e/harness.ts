@@ -1,0 +1,83 @@
+// Opens the exported preview in Debian's chromium against the test-mode server.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const APP_URL = process.env.E2E_APP_URL ?? '';
+const SERVER_URL = process.env.E2E_SERVER_URL ?? '';
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  json?: unknown;
+  parts?: { name: string; value?: string; filename?: string; mimetype?: string; size?: number }[];
+}
+
+async function call(path: string, body?: unknown) {
+  const res = await fetch(`${SERVER_URL}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+export const server = {
+  url: SERVER_URL,
+  reset: () => call('/__test/reset', {}),
+  requests: (): Promise<ReceivedRequest[]> => call('/__test/requests'),
+  clearRequests: () => call('/__test/requests/clear', {}),
+  fault: (fault: { path: string; mode: 'delay' | 'drop' | 'html500' | 'zero' | 'false'; ms?: number; times?: number }) =>
+    call('/__test/fault', fault),
+  clearFaults: () => call('/__test/fault/clear', {}),
+  publish: (topic: string, data: { action: string; recordID: string }) => call('/__test/publish', { topic, data }),
+  state: (uniqueId: string) => call(`/__test/state/${encodeURIComponent(uniqueId)}`),
+  uploads: (uniqueId: string) => call(`/__test/uploads/${encodeURIComponent(uniqueId)}`),
+};
+
+let browser: Browser | undefined;
+
+async function launch(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+    });
+  }
+  return browser;
+}
+
+export interface OpenApp {
+  page: Page;
+  context: BrowserContext;
+  server: typeof server;
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** A fresh browser context (empty storage) on the preview; the server is reseeded first unless told not to. */
+export async function openApp(options: { reset?: boolean } = {}): Promise<OpenApp> {
+  if (!APP_URL) throw new Error('run browser tests through `npm run test:e2e`');
+  if (options.reset !== false) await server.reset();
+  const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(APP_URL);
+  return {
+    page,
+    context,
+    server,
+    errors,
+    close: async () => {
+      await context.close();
+    },
+  };
+}
+
+/** Closes the shared browser; call once in an `after` hook of each test file. */
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}

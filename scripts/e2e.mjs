@@ -1,0 +1,44 @@
+// Browser tests: a test-mode server, the preview exported against it, then node's test runner.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { exportWeb, findChromium, startTestServer } from './processes.mjs';
+import { serveStatic } from './serve-static.mjs';
+
+const chromium = process.env.CHROMIUM_PATH || findChromium();
+if (!chromium) {
+  if (process.env.CI) {
+    console.error('Browser tests need chromium (apt-get install -y chromium); none found.');
+    process.exit(1);
+  }
+  console.warn('\n*** SKIPPING BROWSER TESTS: no chromium on PATH (apt-get install -y chromium) ***\n');
+  process.exit(0);
+}
+
+const files = process.argv.slice(2);
+const tests = files.length
+  ? files
+  : fs.readdirSync('e2e').filter((f) => f.endsWith('.test.ts')).map((f) => `e2e/${f}`);
+if (tests.length === 0) {
+  console.log('no browser tests');
+  process.exit(0);
+}
+
+const server = await startTestServer({ testMode: true });
+let status = 1;
+try {
+  exportWeb('dist-e2e', server.url);
+  const preview = await serveStatic('dist-e2e');
+  const run = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=120000', ...tests],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, E2E_APP_URL: preview.url, E2E_SERVER_URL: server.url, CHROMIUM_PATH: chromium },
+    },
+  );
+  status = run.status ?? 1;
+  await preview.close();
+} finally {
+  server.stop();
+}
+process.exit(status);

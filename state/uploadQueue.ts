@@ -1,0 +1,83 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { _saveInspectionFormAsync } from '../services/uploadWorker';
+import {
+  GET_ALL_INSPECTION_FROM_DB,
+  INTERNET_ERROR_INSPECTION_BY_ID,
+  REMOVE_INSPECTION_BY_ID,
+  RESET_INTERNET_ERROR_INSPECTION_BY_ID,
+} from './actionTypes';
+import type { RootState } from './rootReducer';
+import { storeEngine } from './store';
+import type { VehicleData } from './types';
+
+/** The persisted store's own row in the table; every other row is an inspection. */
+const PERSIST_KEY = 'persist:root';
+export const RETRY_DELAY_MS = 2000;
+
+// thunks are dispatched through the store's thunk middleware
+type QueueDispatch = (action: UnknownAction | QueueThunk) => unknown;
+type QueueThunk = (dispatch: QueueDispatch, getState: () => RootState) => Promise<void>;
+
+export const removeInspectionById = (payload: string) => ({ type: REMOVE_INSPECTION_BY_ID, payload });
+export const setInternetErrorInspectionById = (payload: string) => ({
+  type: INTERNET_ERROR_INSPECTION_BY_ID,
+  payload,
+});
+export const resetInternetErrorInspectionById = (payload: string) => ({
+  type: RESET_INTERNET_ERROR_INSPECTION_BY_ID,
+  payload,
+});
+
+/** Starts the worker for one record with the three callbacks every starter passes. */
+export function startInspectionUpload(dispatch: QueueDispatch | Dispatch, uniqueId: string): Promise<void> {
+  const send = dispatch as QueueDispatch;
+  return _saveInspectionFormAsync(
+    uniqueId,
+    () => void send(_getAllInspectionFromDB()),
+    (id) => void send(removeInspectionById(id)),
+    (id) => void send(setInternetErrorInspectionById(id)),
+  );
+}
+
+async function readRow(key: string): Promise<VehicleData | null> {
+  try {
+    const text = await storeEngine.getItem(key);
+    if (text == null) return null;
+    const record: unknown = JSON.parse(text);
+    return typeof record === 'object' && record !== null && !Array.isArray(record)
+      ? (record as VehicleData)
+      : null;
+  } catch {
+    return null; // an unreadable row is skipped, the others still load
+  }
+}
+
+/** The scan: lists every stored inspection and starts the upload of each one that is not a draft. */
+export const _getAllInspectionFromDB = (): QueueThunk => async (dispatch) => {
+  let keys: string[];
+  try {
+    keys = await storeEngine.getAllKeys();
+  } catch {
+    return; // the table did not open; the list stays as it was
+  }
+  const list: VehicleData[] = [];
+  for (const key of keys) {
+    if (key === PERSIST_KEY) continue;
+    const record = await readRow(key);
+    if (!record) continue;
+    if (!record.isDraft) void startInspectionUpload(dispatch, String(record.unique_id ?? key));
+    list.push(record);
+  }
+  dispatch({ type: GET_ALL_INSPECTION_FROM_DB, payload: list });
+};
+
+/** After every connectivity report: each flagged, non-draft record is tried again 2000 ms later. */
+export const _restartSyncAfterInternet = (): QueueThunk => async (dispatch, getState) => {
+  const list = getState().intlData.inspectionList;
+  for (const entry of list) {
+    if (!entry.isInternetError || entry.isDraft) continue;
+    const uniqueId = entry.unique_id;
+    dispatch(resetInternetErrorInspectionById(uniqueId));
+    setTimeout(() => void startInspectionUpload(dispatch, uniqueId), RETRY_DELAY_MS);
+  }
+};
