@@ -1,5 +1,12 @@
 import React, { useEffect } from 'react';
-import { ImageBackground, PermissionsAndroid, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  ImageBackground,
+  PermissionsAndroid,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -14,7 +21,8 @@ import Login from '../screens/account/Login';
 import SideMenu from '../screens/account/SideMenu';
 import { InternetStatusBanner } from './InternetStatusBanner';
 import { mainHeaderOptions } from './header';
-import { MAIN_ROUTES, titleOf } from './mainRoutes';
+import { MAIN_ROUTES } from './mainRoutes';
+import { titleOf } from './routeTitles';
 import { navigationRef } from './navigation';
 
 const headerPicture = require('../assets/img/header.jpg');
@@ -34,13 +42,18 @@ function LoginStack() {
 
 function MainStack() {
   return (
-    <Main.Navigator initialRouteName="Inspection" screenOptions={({ navigation }) => mainHeaderOptions(navigation)}>
+    <Main.Navigator
+      initialRouteName="Inspection"
+      screenOptions={({ navigation }) => mainHeaderOptions(navigation)}
+    >
       {MAIN_ROUTES.map((route) => (
         <Main.Screen
           key={route.name}
           name={route.name}
           component={route.component}
-          options={({ route: r }) => ({ title: titleOf(route.title, r.params as Record<string, unknown>) })}
+          options={({ route: r }) => ({
+            title: titleOf(route.title, r.params as Record<string, unknown>),
+          })}
         />
       ))}
     </Main.Navigator>
@@ -50,7 +63,10 @@ function MainStack() {
 function DrawerNavigator() {
   return (
     <Drawer.Navigator
-      screenOptions={{ headerShown: false, drawerPosition: Platform.OS === 'ios' ? 'right' : 'left' }}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: Platform.OS === 'ios' ? 'right' : 'left',
+      }}
       drawerContent={(props) => <SideMenu {...(props as object)} />}
     >
       <Drawer.Screen name="MainStack" component={MainStack} />
@@ -72,7 +88,10 @@ export async function requestAndroidPermissions() {
   try {
     await PermissionsAndroid.requestMultiple(ANDROID_PERMISSIONS as never);
   } catch {
-    showAlert('Permission', 'Please goto settings and allow permission that are required to used Wexmo app');
+    showAlert(
+      'Permission',
+      'Please goto settings and allow permission that are required to used Wexmo app',
+    );
   }
 }
 
@@ -96,7 +115,10 @@ export function RoutesView({ internetState, setInternet, restartSyncAfterInterne
 
   const navigator = (
     <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
-      <Switch.Navigator initialRouteName="LoginStack" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Switch.Navigator
+        initialRouteName="LoginStack"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
         <Switch.Screen name="LoginStack" component={LoginStack} />
         <Switch.Screen name="DrawerNavigator" component={DrawerNavigator} />
       </Switch.Navigator>

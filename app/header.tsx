@@ -25,18 +25,18 @@ function DrawerButton({ navigation }: { navigation: StackNavigationProp<ParamLis
 }
 
 export function HeaderTitle({ children }: { children?: React.ReactNode }) {
-  return (
-    <TranslatedText style={styles.title}>
-      {children}
-    </TranslatedText>
-  );
+  return <TranslatedText style={styles.title}>{children}</TranslatedText>;
 }
 
 /** The look every main screen shares; the drawer button sits left on Android/web, right on iOS. */
-export function mainHeaderOptions(navigation: StackNavigationProp<ParamListBase>): StackNavigationOptions {
+export function mainHeaderOptions(
+  navigation: StackNavigationProp<ParamListBase>,
+): StackNavigationOptions {
   const drawerButton = () => <DrawerButton navigation={navigation} />;
   const common: StackNavigationOptions = {
-    headerBackground: () => <Image source={headerPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />,
+    headerBackground: () => (
+      <Image source={headerPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+    ),
     headerTintColor: COLOR_WHITE,
     headerTitle: (props) => <HeaderTitle>{props.children}</HeaderTitle>,
     headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },

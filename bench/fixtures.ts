@@ -14,7 +14,11 @@ export function inspectionRecord(uniqueId: string, images: number): VehicleData 
     inspectionImages: Array.from({ length: images }, (_, i) => ({
       inspection_type_id: (i % 10) + 1,
       inspection_sub_type_id: i + 1,
-      file: { uri: `file:///data/user/0/com.kdx.tavrin/files/media/${uniqueId}-${i}.jpg`, name: `${uniqueId}-${i}.jpg`, type: 'image/jpeg' },
+      file: {
+        uri: `file:///data/user/0/com.kdx.tavrin/files/media/${uniqueId}-${i}.jpg`,
+        name: `${uniqueId}-${i}.jpg`,
+        type: 'image/jpeg',
+      },
       status: 'pending' as const,
     })),
   };

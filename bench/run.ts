@@ -1,7 +1,11 @@
 // `npm run bench`: every benchmark in turn, each printing its own figures.
+import { run as inspection } from './inspection';
 import { run as store } from './store';
 
-const benches: [string, () => Promise<void>][] = [['store persistence', store]];
+const benches: [string, () => Promise<void>][] = [
+  ['store persistence', store],
+  ['inspection capture', inspection],
+];
 
 async function main() {
   const only = process.argv[2];

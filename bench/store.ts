@@ -38,10 +38,14 @@ function counting(engine: KeyValueEngine) {
 export async function run() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-store-'));
   const file = path.join(dir, 'qfx732.db');
-  const list = Array.from({ length: RECORDS }, (_, i) => inspectionRecord(`KDX-${1000 + i}`, IMAGES));
+  const list = Array.from({ length: RECORDS }, (_, i) =>
+    inspectionRecord(`KDX-${1000 + i}`, IMAGES),
+  );
 
   // through the app's store and storeEngine
-  const { engine, writes, nextWrite } = counting(createStoreEngine(async () => betterSqliteDatabase(file)));
+  const { engine, writes, nextWrite } = counting(
+    createStoreEngine(async () => betterSqliteDatabase(file)),
+  );
   const first = createAppStore(engine);
   await sleep(PERSIST_THROTTLE_MS * 3);
   const written = nextWrite();
@@ -53,14 +57,16 @@ export async function run() {
   const text = await engine.getItem('persist:root');
 
   const writesBefore = writes();
-  for (let i = 0; i < BURST; i += 1) first.store.dispatch({ type: SET_INTERNET_STATE, payload: i % 2 === 0 });
+  for (let i = 0; i < BURST; i += 1)
+    first.store.dispatch({ type: SET_INTERNET_STATE, payload: i % 2 === 0 });
   await sleep(PERSIST_THROTTLE_MS * 4);
   const burstWrites = writes() - writesBefore;
 
   start = process.hrtime.bigint();
   const second = createAppStore(createStoreEngine(async () => betterSqliteDatabase(file)));
   await new Promise<void>((resolve) => {
-    const check = () => (second.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 1));
+    const check = () =>
+      second.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 1);
     check();
   });
   const restoreMs = ms(start);
@@ -74,14 +80,20 @@ export async function run() {
   raw.prepare('INSERT INTO store (key, value) VALUES (?, ?)').run('persist:root', serialized);
   const rawWriteMs = ms(start);
   start = process.hrtime.bigint();
-  const back = raw.prepare('SELECT value FROM store WHERE key = ?').get('persist:root') as { value: string };
+  const back = raw.prepare('SELECT value FROM store WHERE key = ?').get('persist:root') as {
+    value: string;
+  };
   JSON.parse(JSON.parse(back.value).intlData);
   const rawReadMs = ms(start);
 
   const mb = ((text?.length ?? 0) / 1e6).toFixed(1);
   console.log(`persisted text: ${mb} MB (${RECORDS} records x ${IMAGES} images)`);
-  console.log(`persist  storeEngine ${persistMs.toFixed(1)} ms (after the ${PERSIST_THROTTLE_MS} ms throttle)  raw ${rawWriteMs.toFixed(1)} ms  ratio ${(persistMs / rawWriteMs).toFixed(2)}`);
-  console.log(`restore  storeEngine ${restoreMs.toFixed(1)} ms  raw ${rawReadMs.toFixed(1)} ms  ratio ${(restoreMs / rawReadMs).toFixed(2)}  (${restored} records back)`);
+  console.log(
+    `persist  storeEngine ${persistMs.toFixed(1)} ms (after the ${PERSIST_THROTTLE_MS} ms throttle)  raw ${rawWriteMs.toFixed(1)} ms  ratio ${(persistMs / rawWriteMs).toFixed(2)}`,
+  );
+  console.log(
+    `restore  storeEngine ${restoreMs.toFixed(1)} ms  raw ${rawReadMs.toFixed(1)} ms  ratio ${(restoreMs / rawReadMs).toFixed(2)}  (${restored} records back)`,
+  );
   console.log(`burst    ${BURST} dispatches -> ${burstWrites} writes of the persisted text`);
   fs.rmSync(dir, { recursive: true, force: true });
 }

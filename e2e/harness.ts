@@ -28,10 +28,15 @@ export const server = {
   reset: () => call('/__test/reset', {}),
   requests: (): Promise<ReceivedRequest[]> => call('/__test/requests'),
   clearRequests: () => call('/__test/requests/clear', {}),
-  fault: (fault: { path: string; mode: 'delay' | 'drop' | 'html500' | 'zero' | 'false'; ms?: number; times?: number }) =>
-    call('/__test/fault', fault),
+  fault: (fault: {
+    path: string;
+    mode: 'delay' | 'drop' | 'html500' | 'zero' | 'false';
+    ms?: number;
+    times?: number;
+  }) => call('/__test/fault', fault),
   clearFaults: () => call('/__test/fault/clear', {}),
-  publish: (topic: string, data: { action: string; recordID: string }) => call('/__test/publish', { topic, data }),
+  publish: (topic: string, data: { action: string; recordID: string }) =>
+    call('/__test/publish', { topic, data }),
   state: (uniqueId: string) => call(`/__test/state/${encodeURIComponent(uniqueId)}`),
   uploads: (uniqueId: string) => call(`/__test/uploads/${encodeURIComponent(uniqueId)}`),
 };

@@ -50,14 +50,24 @@ export function AlertHost() {
   const current = queue[0];
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => current.cancelable && close()}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => current.cancelable && close()}
+    >
       <Pressable style={styles.backdrop} onPress={() => current.cancelable && close()}>
         <View style={styles.dialog} accessibilityRole="alert">
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, i) => (
-              <Pressable key={`${button.text}-${i}`} accessibilityRole="button" onPress={() => close(button)} style={styles.button}>
+              <Pressable
+                key={`${button.text}-${i}`}
+                accessibilityRole="button"
+                onPress={() => close(button)}
+                style={styles.button}
+              >
                 <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>
             ))}
@@ -69,8 +79,19 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, minWidth: 280, maxWidth: 420 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    padding: 20,
+    minWidth: 280,
+    maxWidth: 420,
+  },
   title: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 8 },
   message: { fontSize: 15, color: '#414143', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -10,14 +10,19 @@ if (!chromium) {
     console.error('Browser tests need chromium (apt-get install -y chromium); none found.');
     process.exit(1);
   }
-  console.warn('\n*** SKIPPING BROWSER TESTS: no chromium on PATH (apt-get install -y chromium) ***\n');
+  console.warn(
+    '\n*** SKIPPING BROWSER TESTS: no chromium on PATH (apt-get install -y chromium) ***\n',
+  );
   process.exit(0);
 }
 
 const files = process.argv.slice(2);
 const tests = files.length
   ? files
-  : fs.readdirSync('e2e').filter((f) => f.endsWith('.test.ts')).map((f) => `e2e/${f}`);
+  : fs
+      .readdirSync('e2e')
+      .filter((f) => f.endsWith('.test.ts'))
+      .map((f) => `e2e/${f}`);
 if (tests.length === 0) {
   console.log('no browser tests');
   process.exit(0);
@@ -33,7 +38,12 @@ try {
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=120000', ...tests],
     {
       stdio: 'inherit',
-      env: { ...process.env, E2E_APP_URL: preview.url, E2E_SERVER_URL: server.url, CHROMIUM_PATH: chromium },
+      env: {
+        ...process.env,
+        E2E_APP_URL: preview.url,
+        E2E_SERVER_URL: server.url,
+        CHROMIUM_PATH: chromium,
+      },
     },
   );
   status = run.status ?? 1;

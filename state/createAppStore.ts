@@ -13,6 +13,8 @@ export function createAppStore(engine: KeyValueEngine) {
       key: 'root',
       storage: engine,
       throttle: PERSIST_THROTTLE_MS,
+      // no restore time-out: a slow database open must never be taken for an empty store
+      timeout: 0,
       getStoredState: () => readPersistedState(engine) as never,
     },
     rootReducer as Reducer<RootState>,

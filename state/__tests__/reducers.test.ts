@@ -4,9 +4,15 @@ import { rootReducer, type RootState } from '../rootReducer';
 import { initialIntlData, tableFor } from '../setLanguage';
 import type { VehicleData } from '../types';
 
-const record = (unique_id: string, extra: Partial<VehicleData> = {}): VehicleData => ({ unique_id, ...extra });
+const record = (unique_id: string, extra: Partial<VehicleData> = {}): VehicleData => ({
+  unique_id,
+  ...extra,
+});
 const initial = rootReducer(undefined, { type: '@@init' });
-const withList = (inspectionList: VehicleData[], more: Partial<RootState['intlData']> = {}): RootState => ({
+const withList = (
+  inspectionList: VehicleData[],
+  more: Partial<RootState['intlData']> = {},
+): RootState => ({
   ...initial,
   intlData: { ...initial.intlData, inspectionList, ...more },
 });
@@ -20,9 +26,27 @@ describe('the state slices', () => {
   });
 
   it.each([
-    ['ADD_INSPECTION replaces an entry in its place', withList([record('A'), record('B')]), { type: T.ADD_INSPECTION, payload: record('A', { isDraft: true }) }, ['A', 'B'], [true, undefined]],
-    ['ADD_INSPECTION appends a new id', withList([record('A')]), { type: T.ADD_INSPECTION, payload: record('C') }, ['A', 'C'], [undefined, undefined]],
-    ['GET_ALL_INSPECTION_FROM_DB takes the payload', withList([record('A')]), { type: T.GET_ALL_INSPECTION_FROM_DB, payload: [record('Z')] }, ['Z'], [undefined]],
+    [
+      'ADD_INSPECTION replaces an entry in its place',
+      withList([record('A'), record('B')]),
+      { type: T.ADD_INSPECTION, payload: record('A', { isDraft: true }) },
+      ['A', 'B'],
+      [true, undefined],
+    ],
+    [
+      'ADD_INSPECTION appends a new id',
+      withList([record('A')]),
+      { type: T.ADD_INSPECTION, payload: record('C') },
+      ['A', 'C'],
+      [undefined, undefined],
+    ],
+    [
+      'GET_ALL_INSPECTION_FROM_DB takes the payload',
+      withList([record('A')]),
+      { type: T.GET_ALL_INSPECTION_FROM_DB, payload: [record('Z')] },
+      ['Z'],
+      [undefined],
+    ],
   ])('%s', (_name, state, action, ids, drafts) => {
     const next = rootReducer(state, action);
     expect(next.intlData.inspectionList.map((r) => r.unique_id)).toEqual(ids);
@@ -33,17 +57,29 @@ describe('the state slices', () => {
   it('flags and unflags only the first entry with that exact id', () => {
     const state = withList([record('1'), record('A'), record('A')]);
     const flagged = rootReducer(state, { type: T.INTERNET_ERROR_INSPECTION_BY_ID, payload: 'A' });
-    expect(flagged.intlData.inspectionList.map((r) => r.isInternetError)).toEqual([undefined, true, undefined]);
-    const reset = rootReducer(flagged, { type: T.RESET_INTERNET_ERROR_INSPECTION_BY_ID, payload: 'A' });
+    expect(flagged.intlData.inspectionList.map((r) => r.isInternetError)).toEqual([
+      undefined,
+      true,
+      undefined,
+    ]);
+    const reset = rootReducer(flagged, {
+      type: T.RESET_INTERNET_ERROR_INSPECTION_BY_ID,
+      payload: 'A',
+    });
     expect(reset.intlData.inspectionList[1]).not.toHaveProperty('isInternetError');
     // ids compare exactly: the number 1 is not the text "1"
     expect(rootReducer(state, { type: T.INTERNET_ERROR_INSPECTION_BY_ID, payload: 1 })).toBe(state);
-    expect(rootReducer(state, { type: T.INTERNET_ERROR_INSPECTION_BY_ID, payload: 'missing' })).toBe(state);
+    expect(
+      rootReducer(state, { type: T.INTERNET_ERROR_INSPECTION_BY_ID, payload: 'missing' }),
+    ).toBe(state);
   });
 
   it('REMOVE_INSPECTION_BY_ID prunes both request lists and leaves the inspection list', () => {
     const state = withList([record('A')], {
-      assignedList: [{ unique_id: 'A', inspection_request_id: 1 }, { unique_id: 'B', inspection_request_id: 2 }],
+      assignedList: [
+        { unique_id: 'A', inspection_request_id: 1 },
+        { unique_id: 'B', inspection_request_id: 2 },
+      ],
       unAssignedList: [{ unique_id: 'A', inspection_request_id: 1 }],
     });
     const next = rootReducer(state, { type: T.REMOVE_INSPECTION_BY_ID, payload: 'A' });
@@ -54,13 +90,18 @@ describe('the state slices', () => {
 
   it('SET_ASSIGN_UN_ASSIGN_LIST replaces both lists with fresh copies', () => {
     const assignedList = [{ unique_id: 'A', inspection_request_id: 1 }];
-    const next = rootReducer(initial, { type: T.SET_ASSIGN_UN_ASSIGN_LIST, payload: { assignedList, unAssignedList: [] } });
+    const next = rootReducer(initial, {
+      type: T.SET_ASSIGN_UN_ASSIGN_LIST,
+      payload: { assignedList, unAssignedList: [] },
+    });
     expect(next.intlData.assignedList).toEqual(assignedList);
     expect(next.intlData.assignedList).not.toBe(assignedList);
   });
 
   it('changing the language keeps the three lists; any locale but jp is English', async () => {
-    const state = withList([record('A', { isUploading: 'uploading' })], { assignedList: [{ unique_id: 'B', inspection_request_id: 2 }] });
+    const state = withList([record('A', { isUploading: 'uploading' })], {
+      assignedList: [{ unique_id: 'B', inspection_request_id: 2 }],
+    });
     const actions: { type: string; language: string }[] = [];
     await updateLanguage('jp')((a) => actions.push(a));
     expect(actions).toEqual([{ type: T.UPDATE_LANGUAGE, language: 'jp' }]);

@@ -25,10 +25,15 @@ describe('persistence across a restart', () => {
   it('brings every slice back whole from the same database file', async () => {
     const file = tempFile();
     const first = await started(file);
-    first.store.dispatch(setUser({ user_id: '104', user_role_id: '15', user_full_name: 'Buyer One' }));
+    first.store.dispatch(
+      setUser({ user_id: '104', user_role_id: '15', user_full_name: 'Buyer One' }),
+    );
     first.store.dispatch(setInternetState(false));
     first.store.dispatch({ type: 'UPDATE_LANGUAGE', language: 'jp' });
-    first.store.dispatch({ type: GET_ALL_INSPECTION_FROM_DB, payload: [{ unique_id: 'KDX-1', isDraft: true }] });
+    first.store.dispatch({
+      type: GET_ALL_INSPECTION_FROM_DB,
+      payload: [{ unique_id: 'KDX-1', isDraft: true }],
+    });
     await new Promise((r) => setTimeout(r, PERSIST_THROTTLE_MS * 4));
     await first.persistor.flush();
 
@@ -44,7 +49,10 @@ describe('persistence across a restart', () => {
   it.each([
     ['a text that is not JSON', 'not json {'],
     ['a JSON value that is not a record', '[1,2,3]'],
-    ['slices of the wrong shape', JSON.stringify({ user: '"x"', internetState: '"yes"', intlData: '{"locale":"jp"}' })],
+    [
+      'slices of the wrong shape',
+      JSON.stringify({ user: '"x"', internetState: '"yes"', intlData: '{"locale":"jp"}' }),
+    ],
     ['slices that do not parse', JSON.stringify({ user: '{oops', intlData: 'nope' })],
   ])('starts from the initial values on %s', async (_name, text) => {
     const file = tempFile();
@@ -59,8 +67,14 @@ describe('persistence across a restart', () => {
 
   it('keeps the slices that are sound when another one is not', async () => {
     const engine = engineOver(tempFile());
-    await engine.setItem(PERSIST_KEY, JSON.stringify({ user: '{"user_id":"7"}', internetState: 'false', intlData: '{bad' }));
-    expect(await readPersistedState(engine)).toMatchObject({ user: { user_id: '7' }, internetState: false });
+    await engine.setItem(
+      PERSIST_KEY,
+      JSON.stringify({ user: '{"user_id":"7"}', internetState: 'false', intlData: '{bad' }),
+    );
+    expect(await readPersistedState(engine)).toMatchObject({
+      user: { user_id: '7' },
+      internetState: false,
+    });
     expect(await readPersistedState(engine)).not.toHaveProperty('intlData');
   });
 });
