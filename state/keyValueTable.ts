@@ -62,7 +62,9 @@ export function createStoreEngine(open: () => Promise<AsyncDatabase>): KeyValueE
     getAllKeys: () =>
       serial(async (db) => {
         try {
-          const rows = await db.getAllAsync<{ key: unknown }>('SELECT key FROM store ORDER BY rowid');
+          const rows = await db.getAllAsync<{ key: unknown }>(
+            'SELECT key FROM store ORDER BY rowid',
+          );
           return rows.map((r) => String(r.key));
         } catch {
           return [];
@@ -74,4 +76,3 @@ export function createStoreEngine(open: () => Promise<AsyncDatabase>): KeyValueE
       }),
   };
 }
-
