@@ -28,7 +28,7 @@ function main() {
   mkdirSync(join(root, 'assets/fonts'), { recursive: true });
   copyFileSync(join(pkg, 'dist/fonts/ionicons.ttf'), join(root, 'assets/fonts/ionicons.ttf'));
   copyFileSync(join(pkg, 'LICENSE'), join(root, 'assets/fonts/ionicons-LICENSE.txt'));
-  writeFileSync(join(root, 'ui/ionicons-glyphmap.json'), JSON.stringify(map, null, 0) + '\n');
+  writeFileSync(join(root, 'ui/ionicons-glyphmap.json'), JSON.stringify(map, null, 2) + '\n');
   console.log(`ionicons ${version}: ${names.length} glyphs`);
 }
 

@@ -1,0 +1,7 @@
+import React from 'react';
+import { LanguageSelector } from './LanguageSelector';
+
+/** The `Language` route: the language choice itself, without extra styles. */
+export default function Language() {
+  return <LanguageSelector />;
+}

@@ -1,0 +1,24 @@
+// The app's one palette; screens import these by name.
+export const COLOR_BLACK = '#000000';
+export const COLOR_LIGHTGRAY = '#f1eff0';
+export const COLOR_PRIMARY = '#414143';
+export const COLOR_WHITE = '#ffffff';
+export const COLOR_DARKGRAY = '#777777';
+export const COLOR_FILLED = '#78AE0B';
+export const COLOR_PARTIAL_FILLED = '#DE8621';
+export const COLOR_UPDATE = '#DE8621';
+export const COLOR_EMPTY_FILLED = '#C3C3C3';
+export const COLOR_PLACEHOLDER = '#777777';
+export const COLOR_BORDERGRAY = '#F4F4F4';
+export const COLOR_BG = '#ecf0f1';
+export const COLOR_RED = '#dc0000';
+export const COLOR_GREY = '#f0ead7';
+export const COLOR_PINK = '#ff6e6e';
+export const COLOR_FILLED_BOX = '#414143';
+export const COLOR_PARTIAL_FILLED_BOX = '#777777';
+export const COLOR_EMPTY_FILLED_BOX = '#f6f6f6';
+export const COLOR_GOOD = '#46ad44';
+export const COLOR_RP = '#DE8621';
+export const COLOR_RL = '#e70014';
+export const COLOR_NA = '#777777';
+export const COLOR_CONTENT_BG = '#f7f7f7';

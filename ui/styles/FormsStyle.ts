@@ -1,0 +1,101 @@
+import { StyleSheet } from 'react-native';
+import {
+  COLOR_BG,
+  COLOR_BLACK,
+  COLOR_CONTENT_BG,
+  COLOR_PLACEHOLDER,
+  COLOR_PRIMARY,
+  COLOR_WHITE,
+} from '../colors';
+import { FONT_LATO } from '../fonts';
+import { scale } from '../scale';
+
+/** Forms on the light background: rounded input rows, the main action as a dark pill. */
+export const FormsStyle = StyleSheet.create({
+  content: { flexGrow: 1, backgroundColor: COLOR_BG, padding: scale(12) },
+  inspectionButton: {
+    backgroundColor: COLOR_PRIMARY,
+    borderRadius: scale(25),
+    height: scale(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: scale(15),
+    paddingHorizontal: scale(20),
+  },
+  inspectionButtonTitle: { color: COLOR_WHITE, fontSize: scale(14), fontFamily: FONT_LATO },
+  formTitle: { color: COLOR_WHITE, fontSize: scale(15), fontFamily: FONT_LATO },
+  formSubTitle: {
+    color: COLOR_PRIMARY,
+    fontSize: scale(12),
+    fontFamily: FONT_LATO,
+    marginBottom: scale(5),
+  },
+  formInputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLOR_WHITE,
+    borderWidth: 1,
+    borderColor: COLOR_CONTENT_BG,
+    borderRadius: scale(8),
+    marginBottom: scale(12),
+    minHeight: scale(44),
+  },
+  formInputIcon: {
+    width: scale(20),
+    height: scale(20),
+    marginHorizontal: scale(10),
+    resizeMode: 'contain',
+  },
+  formInput: {
+    flex: 1,
+    color: COLOR_PRIMARY,
+    fontFamily: FONT_LATO,
+    fontSize: scale(14),
+    paddingVertical: scale(10),
+    paddingHorizontal: scale(8),
+  },
+  eventButton: {
+    backgroundColor: COLOR_PRIMARY,
+    borderRadius: scale(25),
+    height: scale(42),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: scale(10),
+  },
+  eventButtonText: { color: COLOR_WHITE, fontSize: scale(14), fontFamily: FONT_LATO },
+  formView: {
+    backgroundColor: COLOR_WHITE,
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: COLOR_CONTENT_BG,
+    overflow: 'hidden',
+    marginBottom: scale(12),
+  },
+  formTitleView: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLOR_PRIMARY,
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(10),
+  },
+  formInnerRow: { padding: scale(12) },
+  formLabelCol: { marginBottom: scale(5) },
+  formLabel: { color: COLOR_BLACK, fontSize: scale(13), fontFamily: FONT_LATO },
+  formRadioCol: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  radioLabels: {
+    color: COLOR_PRIMARY,
+    fontSize: scale(12),
+    fontFamily: FONT_LATO,
+    marginHorizontal: scale(5),
+  },
+  picker: {
+    borderWidth: 1,
+    borderColor: COLOR_PLACEHOLDER,
+    borderRadius: scale(5),
+    height: scale(44),
+    justifyContent: 'center',
+    marginBottom: scale(12),
+  },
+  pickerItem: { color: COLOR_PRIMARY, fontSize: scale(14), fontFamily: FONT_LATO },
+  pickerLabel: { color: COLOR_PLACEHOLDER, fontSize: scale(12), fontFamily: FONT_LATO },
+});
