@@ -1,5 +1,5 @@
 // Browser tests: a test-mode server, the preview exported against it, then node's test runner.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { exportWeb, findChromium, startTestServer } from './processes.mjs';
 import { serveStatic } from './serve-static.mjs';
@@ -33,7 +33,8 @@ let status = 1;
 try {
   exportWeb('dist-e2e', server.url);
   const preview = await serveStatic('dist-e2e');
-  const run = spawnSync(
+  // async: the preview is served from this very process while the tests run
+  const run = spawn(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=120000', ...tests],
     {
@@ -46,7 +47,7 @@ try {
       },
     },
   );
-  status = run.status ?? 1;
+  status = await new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
   await preview.close();
 } finally {
   server.stop();

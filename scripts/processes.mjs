@@ -26,9 +26,14 @@ export function startTestServer({ port = 0, testMode = false } = {}) {
 export function exportWeb(outDir, serverUrl) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     env: { ...process.env, EXPO_PUBLIC_SERVER_URL: serverUrl, EXPO_OFFLINE: '1', CI: '1' },
-    stdio: 'inherit',
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
   });
-  if (result.status !== 0) throw new Error('web export failed');
+  if (result.status !== 0) {
+    process.stderr.write(`${result.stdout}\n${result.stderr}`);
+    throw new Error('web export failed');
+  }
+  console.log(`preview exported to ${outDir}`);
 }
 
 export function findChromium() {
