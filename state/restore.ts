@@ -29,7 +29,9 @@ function parse(text: string): unknown {
  * Reads the persisted store. A text that cannot be read or parsed, or a slice of the
  * wrong shape, is dropped so that slice starts from its initial value.
  */
-export async function readPersistedState(engine: KeyValueEngine): Promise<Record<string, unknown> | undefined> {
+export async function readPersistedState(
+  engine: KeyValueEngine,
+): Promise<Record<string, unknown> | undefined> {
   let text: string | null;
   try {
     text = await engine.getItem(PERSIST_KEY);

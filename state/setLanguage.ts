@@ -51,7 +51,10 @@ export function intlData(state: IntlData = initialIntlData, action: AnyAction): 
     case GET_ALL_INSPECTION_FROM_DB:
       return { ...state, inspectionList: (action.payload as VehicleData[]).slice() };
     case SET_ASSIGN_UN_ASSIGN_LIST: {
-      const lists = action.payload as { assignedList: RequestRecord[]; unAssignedList: RequestRecord[] };
+      const lists = action.payload as {
+        assignedList: RequestRecord[];
+        unAssignedList: RequestRecord[];
+      };
       return {
         ...state,
         assignedList: lists.assignedList.slice(),

@@ -6,19 +6,21 @@ import {
   REMOVE_INSPECTION_BY_ID,
   RESET_INTERNET_ERROR_INSPECTION_BY_ID,
 } from './actionTypes';
+import { PERSIST_KEY } from './restore';
 import type { RootState } from './rootReducer';
 import { storeEngine } from './store';
 import type { VehicleData } from './types';
 
-/** The persisted store's own row in the table; every other row is an inspection. */
-const PERSIST_KEY = 'persist:root';
 export const RETRY_DELAY_MS = 2000;
 
 // thunks are dispatched through the store's thunk middleware
 type QueueDispatch = (action: UnknownAction | QueueThunk) => unknown;
 type QueueThunk = (dispatch: QueueDispatch, getState: () => RootState) => Promise<void>;
 
-export const removeInspectionById = (payload: string) => ({ type: REMOVE_INSPECTION_BY_ID, payload });
+export const removeInspectionById = (payload: string) => ({
+  type: REMOVE_INSPECTION_BY_ID,
+  payload,
+});
 export const setInternetErrorInspectionById = (payload: string) => ({
   type: INTERNET_ERROR_INSPECTION_BY_ID,
   payload,
@@ -29,7 +31,10 @@ export const resetInternetErrorInspectionById = (payload: string) => ({
 });
 
 /** Starts the worker for one record with the three callbacks every starter passes. */
-export function startInspectionUpload(dispatch: QueueDispatch | Dispatch, uniqueId: string): Promise<void> {
+export function startInspectionUpload(
+  dispatch: QueueDispatch | Dispatch,
+  uniqueId: string,
+): Promise<void> {
   const send = dispatch as QueueDispatch;
   return _saveInspectionFormAsync(
     uniqueId,

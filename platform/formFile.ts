@@ -1,0 +1,11 @@
+import type { FilePart } from '../state/types';
+
+// Android's networking refuses a file part without a content type; the stored invoice
+// document that a resubmission sends back carries none.
+const UNKNOWN_TYPE = 'application/octet-stream';
+
+/** Adds a file part by reference: React Native's FormData streams `{ uri, name, type }` itself. */
+export async function appendFilePart(form: FormData, field: string, part: FilePart): Promise<void> {
+  const file = { uri: part.uri, name: part.name, type: part.type || UNKNOWN_TYPE };
+  form.append(field, file as unknown as Blob);
+}

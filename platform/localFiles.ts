@@ -1,0 +1,55 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import type { FilePart } from '../state/types';
+import { lastSegment, safeFileName } from './fileName';
+
+// Picked media live in the picker's cache, which the phone may purge before a queued upload runs.
+const MEDIA_FOLDER = 'media';
+
+function mediaDirectory(): Directory {
+  return new Directory(Paths.document, MEDIA_FOLDER);
+}
+
+/** A file-system-safe name, unique so two picks of one photo never overwrite each other. */
+function uniqueFileName(source: string): string {
+  const stamp = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+  return `${stamp}-${safeFileName(source)}`;
+}
+
+function isOurs(uri: string): boolean {
+  return uri.startsWith(mediaDirectory().uri);
+}
+
+/** Copies a picked file into the app's documents folder and returns its part. */
+export async function persistPickedFile(
+  uri: string,
+  name: string,
+  type?: string,
+): Promise<FilePart> {
+  if (isOurs(uri)) return { uri, name, type };
+  const folder = mediaDirectory();
+  folder.create({ intermediates: true, idempotent: true });
+  const target = new File(folder, uniqueFileName(lastSegment(uri) || name));
+  await new File(uri).copy(target);
+  return { uri: target.uri, name, type };
+}
+
+/** The file as a Blob (expo-file-system's File is one). */
+export async function readLocalFile(uri: string): Promise<Blob> {
+  return new File(uri);
+}
+
+/** Removes a file that persistPickedFile made; anything else is left alone. */
+export async function deleteLocalFile(uri: string): Promise<void> {
+  if (!isOurs(uri)) return;
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch {
+    // already gone
+  }
+}
+
+/** A uri that an <Image> or a video player can show. */
+export async function displayUri(part: Pick<FilePart, 'uri'>): Promise<string> {
+  return part.uri;
+}

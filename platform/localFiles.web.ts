@@ -1,0 +1,70 @@
+import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import type { FilePart } from '../state/types';
+
+// The browser has no documents folder: picked media are kept in IndexedDB so that a reload
+// keeps the files of a queued inspection.
+export const IDB_SCHEME = 'idb://';
+
+let files: UseStore | undefined;
+function fileStore(): UseStore {
+  files ??= createStore('tavrin-files', 'files');
+  return files;
+}
+
+const shown = new Map<string, string>();
+
+function keyOf(uri: string): string | null {
+  return uri.startsWith(IDB_SCHEME) ? uri.slice(IDB_SCHEME.length) : null;
+}
+
+function newKey(): string {
+  const random =
+    typeof crypto !== 'undefined' && 'randomUUID' in crypto
+      ? crypto.randomUUID()
+      : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  return random;
+}
+
+/** Stores the picked file (a blob:, data: or http URL) and returns a part pointing at it. */
+export async function persistPickedFile(
+  uri: string,
+  name: string,
+  type?: string,
+): Promise<FilePart> {
+  if (keyOf(uri) !== null) return { uri, name, type };
+  const blob = await (await fetch(uri)).blob();
+  const key = newKey();
+  await set(key, blob, fileStore());
+  return { uri: IDB_SCHEME + key, name, type: type ?? (blob.type || undefined) };
+}
+
+/** The file's content: from IndexedDB for idb:// parts, else fetched. */
+export async function readLocalFile(uri: string): Promise<Blob> {
+  const key = keyOf(uri);
+  if (key === null) return (await fetch(uri)).blob();
+  const blob = await get<Blob>(key, fileStore());
+  if (!blob) throw new Error('Local file not found');
+  return blob;
+}
+
+export async function deleteLocalFile(uri: string): Promise<void> {
+  const key = keyOf(uri);
+  if (key === null) return;
+  const url = shown.get(key);
+  if (url) {
+    URL.revokeObjectURL(url);
+    shown.delete(key);
+  }
+  await del(key, fileStore());
+}
+
+/** A URL an <img> or <video> can show; one object URL per stored file, kept for the session. */
+export async function displayUri(part: Pick<FilePart, 'uri'>): Promise<string> {
+  const key = keyOf(part.uri);
+  if (key === null) return part.uri;
+  const known = shown.get(key);
+  if (known) return known;
+  const url = URL.createObjectURL(await readLocalFile(part.uri));
+  shown.set(key, url);
+  return url;
+}
