@@ -1,10 +1,12 @@
 // `npm run bench`: every benchmark in turn, each printing its own figures.
 import { run as inspection } from './inspection';
 import { run as store } from './store';
+import { run as upload } from './upload';
 
 const benches: [string, () => Promise<void>][] = [
   ['store persistence', store],
   ['inspection capture', inspection],
+  ['inspection upload', upload],
 ];
 
 async function main() {
