@@ -23,7 +23,6 @@ import ChangePassword from '../screens/account/ChangePassword';
 import Language from '../screens/account/Language';
 
 // screens take their navigation props loosely
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const SCREENS: Record<MainRouteName, ComponentType<any>> = {
   Inspection,
   Forms,
@@ -48,7 +47,6 @@ const SCREENS: Record<MainRouteName, ComponentType<any>> = {
 
 export interface MainRoute {
   name: MainRouteName;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   title: TitleSource;
 }
