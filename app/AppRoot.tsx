@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '../state/store';
 import { AlertHost } from '../platform/alert';
+import { PushHost } from '../platform/push';
 import { ToastHost } from '../ui/toast';
 import { useAppFonts } from '../ui/fonts';
 import { Routes } from './Routes';
@@ -19,6 +20,7 @@ export function AppRoot() {
             {fontsReady ? <Routes /> : null}
             <AlertHost />
             <ToastHost />
+            <PushHost />
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

@@ -1,6 +1,8 @@
 // Browser tests: a test-mode server, the preview exported against it, then node's test runner.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { exportWeb, findChromium, startTestServer } from './processes.mjs';
 import { serveStatic } from './serve-static.mjs';
 
@@ -31,8 +33,10 @@ if (tests.length === 0) {
 const server = await startTestServer({ testMode: true });
 let status = 1;
 try {
-  exportWeb('dist-e2e', server.url);
-  const preview = await serveStatic('dist-e2e');
+  // a folder per run, so two runs side by side never swap previews
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrin-e2e-'));
+  exportWeb(outDir, server.url);
+  const preview = await serveStatic(outDir);
   // async: the preview is served from this very process while the tests run
   const run = spawn(
     process.execPath,
@@ -49,6 +53,7 @@ try {
   );
   status = await new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
   await preview.close();
+  fs.rmSync(outDir, { recursive: true, force: true });
 } finally {
   server.stop();
 }

@@ -24,7 +24,8 @@ export function startTestServer({ port = 0, testMode = false } = {}) {
 }
 
 export function exportWeb(outDir, serverUrl) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  // --clear: Metro's cache does not see a changed EXPO_PUBLIC_ setting and would keep the old address
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     env: { ...process.env, EXPO_PUBLIC_SERVER_URL: serverUrl, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,

@@ -1,0 +1,42 @@
+import * as Location from 'expo-location';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+const FIX_TIMEOUT_MS = 200000;
+const MAX_AGE_MS = 1000;
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('location timeout')), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** A low-accuracy fix, at most a second old; rejects when refused, unavailable or too slow. */
+export async function getCurrentPosition(): Promise<Position> {
+  let permission = await Location.getForegroundPermissionsAsync();
+  if (!permission.granted && permission.canAskAgain) {
+    permission = await Location.requestForegroundPermissionsAsync();
+  }
+  if (!permission.granted) throw new Error('location permission refused');
+  const recent = await Location.getLastKnownPositionAsync({ maxAge: MAX_AGE_MS });
+  const fix =
+    recent ??
+    (await withTimeout(
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+      FIX_TIMEOUT_MS,
+    ));
+  return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+}

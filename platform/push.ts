@@ -1,0 +1,150 @@
+import { Platform } from 'react-native';
+import notifee, { AndroidImportance, EventType } from '@notifee/react-native';
+import {
+  AuthorizationStatus,
+  getInitialNotification as getInitialRemoteNotification,
+  getMessaging,
+  hasPermission,
+  onMessage as onRemoteMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+  subscribeToTopic as subscribeRemoteTopic,
+  unsubscribeFromTopic as unsubscribeRemoteTopic,
+} from '@react-native-firebase/messaging';
+
+/** A push message or opened notification as the app sees it. */
+export interface PushNotification {
+  /** set for a notification the app displayed itself, so it can be removed */
+  id?: string;
+  title?: string;
+  body?: string;
+  data: Record<string, string>;
+}
+
+export const DEFAULT_CHANNEL = 'Default';
+
+type RemoteMessage = {
+  messageId?: string;
+  data?: Record<string, unknown>;
+  notification?: { title?: string; body?: string };
+};
+
+function textData(data: Record<string, unknown> | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data ?? {})) {
+    if (typeof value === 'string') out[key] = value;
+    else if (value !== undefined && value !== null) out[key] = JSON.stringify(value);
+  }
+  return out;
+}
+
+function fromRemote(message: RemoteMessage): PushNotification {
+  return {
+    id: message.messageId,
+    title: message.notification?.title,
+    body: message.notification?.body,
+    data: textData(message.data),
+  };
+}
+
+const messaging = () => getMessaging();
+
+export async function subscribeToTopic(topic: string): Promise<void> {
+  await subscribeRemoteTopic(messaging(), topic);
+}
+
+export async function unsubscribeFromTopic(topic: string): Promise<void> {
+  await unsubscribeRemoteTopic(messaging(), topic);
+}
+
+/** Messages that arrive while the app is open; returns the unsubscribe. */
+export function onMessage(handler: (message: PushNotification) => void): () => void {
+  return onRemoteMessage(messaging(), (message) => handler(fromRemote(message)));
+}
+
+/** Taps on a notification while the app runs: the service's own and those the app displayed. */
+export function onNotificationOpened(
+  handler: (notification: PushNotification) => void,
+): () => void {
+  const stopRemote = onNotificationOpenedApp(messaging(), (message) =>
+    handler(fromRemote(message)),
+  );
+  const stopLocal = notifee.onForegroundEvent(({ type, detail }) => {
+    if (type !== EventType.PRESS || !detail.notification) return;
+    const { id, title, body, data } = detail.notification;
+    handler({ id, title, body, data: textData(data) });
+  });
+  return () => {
+    stopRemote();
+    stopLocal();
+  };
+}
+
+/** The notification whose tap started the app, if any. */
+export async function getInitialNotification(): Promise<PushNotification | null> {
+  const remote = await getInitialRemoteNotification(messaging());
+  if (remote) return fromRemote(remote);
+  const local = await notifee.getInitialNotification();
+  if (!local) return null;
+  const { id, title, body, data } = local.notification;
+  return { id, title, body, data: textData(data) };
+}
+
+/** Shows a message as a local notification on the "Default" channel, also in the foreground. */
+export async function displayNotification({
+  title,
+  body,
+  data,
+}: Omit<PushNotification, 'id'>): Promise<void> {
+  const channelId = await notifee.createChannel({
+    id: DEFAULT_CHANNEL,
+    name: DEFAULT_CHANNEL,
+    importance: AndroidImportance.HIGH,
+  });
+  await notifee.displayNotification({
+    title,
+    body,
+    data,
+    android: {
+      channelId,
+      importance: AndroidImportance.HIGH,
+      sound: 'default',
+      vibrationPattern: [1, 1000],
+      pressAction: { id: 'default' },
+    },
+    ios: {
+      sound: 'default',
+      foregroundPresentationOptions: { banner: true, list: true, sound: true },
+    },
+  });
+}
+
+export async function removeNotification(id: string | undefined): Promise<void> {
+  if (id) await notifee.cancelNotification(id);
+}
+
+export async function clearDelivered(): Promise<void> {
+  await notifee.cancelDisplayedNotifications();
+}
+
+/** iOS only: asks for the permission when it is missing, then registers for remote messages. */
+export async function requestPermissionIOS(): Promise<void> {
+  if (Platform.OS !== 'ios') return;
+  const status = await hasPermission(messaging());
+  if (status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL)
+    return;
+  await requestPermission(messaging());
+  await registerDeviceForRemoteMessages(messaging());
+}
+
+/** iOS only: remote messages need the device registered first. */
+export async function registerForRemoteNotifications(): Promise<void> {
+  if (Platform.OS !== 'ios') return;
+  await registerDeviceForRemoteMessages(messaging());
+}
+
+/** Nothing to draw on the phone: notifications are the system's. */
+export function PushHost(): null {
+  return null;
+}

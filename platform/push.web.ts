@@ -1,0 +1,126 @@
+import { BASE_URL } from '../services/config';
+import type { PushNotification } from './push';
+import { addBanner, clearBanners, removeBanner, setBannerTapHandler } from './pushBanners';
+
+export type { PushNotification } from './push';
+export { PushHost } from './pushBanner';
+
+export const DEFAULT_CHANNEL = 'Default';
+
+// In the browser the test server's event stream stands in for the push service.
+const PUSH_STREAM_URL = `${BASE_URL.replace(/\/ajax$/, '')}/push/stream`;
+
+const topics = new Set<string>();
+const messageHandlers = new Set<(message: PushNotification) => void>();
+const openedHandlers = new Set<(notification: PushNotification) => void>();
+let stream: EventSource | null = null;
+let reconnectQueued = false;
+let sequence = 0;
+
+function humanize(action: string): string {
+  const words = action.replace(/_/g, ' ').trim();
+  return words ? words.charAt(0).toUpperCase() + words.slice(1) : 'New event';
+}
+
+function toNotification(text: string): PushNotification | null {
+  let event: {
+    title?: unknown;
+    body?: unknown;
+    notification?: { title?: unknown; body?: unknown };
+    data?: Record<string, unknown>;
+  };
+  try {
+    event = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries(event?.data ?? {})) {
+    if (value !== undefined && value !== null) data[key] = String(value);
+  }
+  // the stream may carry the notification's own title and body
+  const shown = { ...event.notification, ...event };
+  const title = typeof shown.title === 'string' ? shown.title : 'Tavrin';
+  const body =
+    typeof shown.body === 'string'
+      ? shown.body
+      : `${humanize(data.action ?? '')}: ${data.recordID ?? ''}`.trim();
+  sequence += 1;
+  return { id: `web-${Date.now()}-${sequence}`, title, body, data };
+}
+
+function connect() {
+  reconnectQueued = false;
+  stream?.close();
+  stream = null;
+  if (topics.size === 0 || typeof EventSource === 'undefined') return;
+  const query = [...topics].map(encodeURIComponent).join(',');
+  stream = new EventSource(`${PUSH_STREAM_URL}?topics=${query}`);
+  stream.onmessage = (event: MessageEvent<string>) => {
+    const message = toNotification(event.data);
+    if (!message) return;
+    for (const handler of [...messageHandlers]) handler(message);
+  };
+}
+
+// Several subscriptions in one step open one stream.
+function reconnectSoon() {
+  if (reconnectQueued) return;
+  reconnectQueued = true;
+  queueMicrotask(connect);
+}
+
+export async function subscribeToTopic(topic: string): Promise<void> {
+  if (topics.has(topic)) return;
+  topics.add(topic);
+  reconnectSoon();
+}
+
+export async function unsubscribeFromTopic(topic: string): Promise<void> {
+  if (!topics.delete(topic)) return;
+  reconnectSoon();
+}
+
+export function onMessage(handler: (message: PushNotification) => void): () => void {
+  messageHandlers.add(handler);
+  return () => {
+    messageHandlers.delete(handler);
+  };
+}
+
+export function onNotificationOpened(
+  handler: (notification: PushNotification) => void,
+): () => void {
+  openedHandlers.add(handler);
+  return () => {
+    openedHandlers.delete(handler);
+  };
+}
+
+setBannerTapHandler((notification) => {
+  for (const handler of [...openedHandlers]) handler(notification);
+});
+
+export async function getInitialNotification(): Promise<PushNotification | null> {
+  return null;
+}
+
+/** Shows the message as a banner at the top of the page; a tap opens it. */
+export async function displayNotification(
+  notification: Omit<PushNotification, 'id'>,
+): Promise<void> {
+  sequence += 1;
+  addBanner({ id: `banner-${Date.now()}-${sequence}`, ...notification });
+}
+
+export async function removeNotification(id: string | undefined): Promise<void> {
+  if (id) removeBanner(id);
+}
+
+export async function clearDelivered(): Promise<void> {
+  clearBanners();
+}
+
+export async function requestPermissionIOS(): Promise<void> {}
+
+export async function registerForRemoteNotifications(): Promise<void> {}

@@ -1,0 +1,304 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import Animated, { SlideInDown, SlideInUp, ZoomIn } from 'react-native-reanimated';
+import { switchToMain } from '../../app/navigation';
+import { requestPermissionIOS } from '../../platform/push';
+import { readStoredUser, writeStoredUser } from '../../platform/userStorage';
+import { _authenticate, _forgotPassword } from '../../services/authentication';
+import { setUser } from '../../state/action';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { UserRecord } from '../../state/types';
+import { COLOR_LIGHTGRAY, COLOR_PARTIAL_FILLED, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
+import { isBlank } from '../../ui/patterns';
+import { PlatformIcon } from '../../ui/PlatformIcon';
+import { scale } from '../../ui/scale';
+import { LoginStyle } from '../../ui/styles';
+import { showToast } from '../../ui/toast';
+import { textInputPlaceholder } from '../../ui/translate';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { LanguageSelector } from './LanguageSelector';
+import { ForgetPasswordForm } from './login/ForgetPasswordForm';
+import { LoginModal } from './login/LoginModal';
+import {
+  ACCESS_DENIED_TOAST,
+  BLANK_FIELDS_TOAST,
+  checkFields,
+  parseStoredUser,
+  readLoginReply,
+  validateUsername,
+} from './login/signIn';
+
+const background = require('../../assets/img/loginBG.jpg');
+const logo = require('../../assets/img/logo.png');
+
+type ModalType = 'FORGOT_PASSWORD' | 'CHANGE_LANGUAGE';
+
+const styles = StyleSheet.create({
+  // room for the app icon that sits over the panel's top edge
+  tagline: { marginBottom: scale(55) },
+  clickHere: { color: COLOR_PARTIAL_FILLED },
+});
+
+const languageContent = { height: 100 };
+const languageRow = { elevation: 0 };
+
+/** Sign-in: resumes the user kept on this device, or shows the form. */
+export default function Login() {
+  const dispatch = useAppDispatch();
+  // placeholders follow the language the next time the form draws
+  useAppSelector((state) => state.intlData.contents);
+
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [loadingForgetPassword, setLoadingForgetPassword] = useState(false);
+  const [isLoggedIn, setIsLoggedIn] = useState(true);
+  const [securePassword, setSecurePassword] = useState(true);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [modalType, setModalType] = useState<ModalType>('FORGOT_PASSWORD');
+  const [forgotPassword, setForgotPassword] = useState('');
+
+  const mounted = useRef(true);
+  // state updates land a render late; a ref stops a second press starting a second call
+  const signingIn = useRef(false);
+  const passwordField = useRef<TextInput>(null);
+
+  const enter = useCallback(
+    (user: UserRecord) => {
+      dispatch(setUser(user));
+      switchToMain(user);
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    requestPermissionIOS().catch(() => {});
+    readStoredUser()
+      .then(parseStoredUser, () => null)
+      .then((user) => {
+        if (!mounted.current) return;
+        if (user) enter(user);
+        else setIsLoggedIn(false);
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, [enter]);
+
+  const authenticate = async () => {
+    Keyboard.dismiss();
+    if (signingIn.current) return;
+    if (checkFields(username, password)) {
+      showToast(BLANK_FIELDS_TOAST);
+      return;
+    }
+    signingIn.current = true;
+    setLoading(true);
+    const reply = await _authenticate(username, password, '');
+    signingIn.current = false;
+    if (mounted.current) setLoading(false);
+    const outcome = readLoginReply(reply);
+    switch (outcome.kind) {
+      case 'refused':
+        showToast(outcome.message);
+        break;
+      case 'denied':
+        showToast(ACCESS_DENIED_TOAST);
+        break;
+      case 'signedIn':
+        writeStoredUser(JSON.stringify(outcome.user)).catch(() => {});
+        enter(outcome.user);
+        break;
+      default:
+        break;
+    }
+  };
+
+  const openModal = (type: ModalType) => {
+    setModalType(type);
+    setModalVisible(true);
+  };
+
+  const _forgotPWService = async () => {
+    if (isBlank(forgotPassword)) {
+      showToast('Provide Username');
+      return;
+    }
+    setModalVisible(false);
+    setLoadingForgetPassword(true);
+    const reply = await _forgotPassword(forgotPassword);
+    if (mounted.current) {
+      setLoadingForgetPassword(false);
+      setForgotPassword('');
+    }
+    if (reply === false) showToast('Oops! No or Slow Internet Connection');
+    else if (reply && typeof reply === 'object' && reply.result) showToast(String(reply.result));
+  };
+
+  if (isLoggedIn) {
+    return (
+      <ImageBackground source={background} style={LoginStyle.bg}>
+        <View style={LoginStyle.isLoggedInView}>
+          <ActivityIndicator testID="login-resuming" size="large" color={COLOR_WHITE} />
+        </View>
+      </ImageBackground>
+    );
+  }
+
+  return (
+    <ImageBackground source={background} style={LoginStyle.bg}>
+      <KeyboardAvoidingView
+        style={LoginStyle.content}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        enabled={Platform.OS === 'ios'}
+        keyboardVerticalOffset={20}
+      >
+        <View style={LoginStyle.contentLogin}>
+          <Animated.View
+            entering={SlideInUp.duration(700)}
+            style={[LoginStyle.logoView, styles.tagline]}
+          >
+            <TranslatedText style={LoginStyle.logo}>
+              The easiest and fastest way to inspect your vehicle
+            </TranslatedText>
+          </Animated.View>
+          <Animated.View entering={SlideInDown.duration(700)} style={LoginStyle.formView}>
+            <Animated.Image
+              entering={ZoomIn.delay(300)}
+              source={logo}
+              style={LoginStyle.logoIcon}
+            />
+            <View style={LoginStyle.form}>
+              <View style={LoginStyle.inputFieldCol}>
+                <View style={LoginStyle.inputIconCol}>
+                  <PlatformIcon name="person" size={20} color={COLOR_PARTIAL_FILLED} />
+                </View>
+                <TextInput
+                  testID="login-username"
+                  style={LoginStyle.inputField}
+                  value={username}
+                  onChangeText={(text) => setUsername(validateUsername(text))}
+                  placeholder={textInputPlaceholder('Username')}
+                  placeholderTextColor={COLOR_LIGHTGRAY}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  contextMenuHidden
+                  textContentType="username"
+                  autoComplete="username"
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => passwordField.current?.focus()}
+                />
+              </View>
+              <View style={LoginStyle.inputFieldCol}>
+                <View style={LoginStyle.inputIconCol}>
+                  <PlatformIcon name="key" size={20} color={COLOR_PARTIAL_FILLED} />
+                </View>
+                <TextInput
+                  testID="login-password"
+                  ref={passwordField}
+                  style={LoginStyle.inputField}
+                  value={password}
+                  onChangeText={setPassword}
+                  placeholder={textInputPlaceholder('Password')}
+                  placeholderTextColor={COLOR_LIGHTGRAY}
+                  secureTextEntry={securePassword}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  contextMenuHidden
+                  textContentType="password"
+                  autoComplete="password"
+                  returnKeyType="done"
+                  onSubmitEditing={authenticate}
+                />
+                <Pressable
+                  testID="login-eye"
+                  accessibilityRole="button"
+                  style={LoginStyle.showPassword}
+                  onPress={() => setSecurePassword((hidden) => !hidden)}
+                >
+                  <PlatformIcon
+                    name={securePassword ? 'eye' : 'eye-off'}
+                    size={20}
+                    color={COLOR_LIGHTGRAY}
+                  />
+                </Pressable>
+              </View>
+              <Pressable
+                testID="login-button"
+                accessibilityRole="button"
+                style={LoginStyle.loginButton}
+                disabled={loading}
+                onPress={authenticate}
+              >
+                {loading ? (
+                  <ActivityIndicator testID="login-busy" size="small" color={COLOR_PRIMARY} />
+                ) : (
+                  <TranslatedText style={LoginStyle.loginButtonText}>Login</TranslatedText>
+                )}
+              </Pressable>
+              <Pressable
+                testID="login-forgot"
+                accessibilityRole="button"
+                style={LoginStyle.forgetPasswordButton}
+                disabled={loadingForgetPassword}
+                onPress={() => openModal('FORGOT_PASSWORD')}
+              >
+                {loadingForgetPassword ? (
+                  <ActivityIndicator testID="forgot-busy" size="small" color={COLOR_WHITE} />
+                ) : (
+                  <>
+                    <TranslatedText style={LoginStyle.forgetPasswordButtonText}>
+                      Forgot Password
+                    </TranslatedText>
+                    <TranslatedText style={LoginStyle.forgetPasswordButtonText}>?</TranslatedText>
+                    <TranslatedText style={LoginStyle.forgetPasswordButtonText}> </TranslatedText>
+                    <TranslatedText style={[LoginStyle.forgetPasswordButtonText, styles.clickHere]}>
+                      Click here
+                    </TranslatedText>
+                    <TranslatedText style={LoginStyle.forgetPasswordButtonText}> </TranslatedText>
+                  </>
+                )}
+              </Pressable>
+              <Pressable
+                testID="login-language"
+                accessibilityRole="button"
+                style={LoginStyle.textButton}
+                disabled={loadingForgetPassword}
+                onPress={() => openModal('CHANGE_LANGUAGE')}
+              >
+                <TranslatedText style={LoginStyle.textButtonText}>Change Language</TranslatedText>
+              </Pressable>
+            </View>
+          </Animated.View>
+        </View>
+      </KeyboardAvoidingView>
+      <LoginModal
+        visible={modalVisible}
+        title={modalType === 'FORGOT_PASSWORD' ? 'Forget Password' : 'Change Language'}
+        onClose={() => setModalVisible(false)}
+      >
+        {modalType === 'FORGOT_PASSWORD' ? (
+          <ForgetPasswordForm
+            value={forgotPassword}
+            onChange={setForgotPassword}
+            onSend={_forgotPWService}
+          />
+        ) : (
+          <LanguageSelector addContentStyle={languageContent} addInnerViewStyle={languageRow} />
+        )}
+      </LoginModal>
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,83 @@
+import type { ViewStyle } from 'react-native';
+import { _updateInspectionLogStatus } from '../services/inspectionFormService';
+import { isTruthy } from '../services/replyTests';
+import { store } from '../state/store';
+import type { RequestRecord, UserLogEntry } from '../state/types';
+import { COLOR_BORDERGRAY } from './colors';
+
+/** Absent, null, false, 0, NaN and "" are empty; everything else (the text "0" too) is present. */
+export const isPresent: (value: unknown) => boolean = isTruthy;
+
+/** Read when called: after a sign-out the user slice has no user_id. */
+export function checkIFLoggedIn(): boolean {
+  const user = store.getState().user;
+  return isPresent(user) && isPresent(user.user_id);
+}
+
+/** Marks the newest entry of a request's log read; fire and forget. */
+export function updateLogAsRead(logs: UserLogEntry[] | null | undefined, userId: unknown): void {
+  if (!Array.isArray(logs) || logs.length === 0) return;
+  const newest = logs[0];
+  if (!newest) return;
+  void _updateInspectionLogStatus(newest.unique_id, userId as string, newest.action);
+}
+
+// 0, "0" and "" all mean unread, as the server mixes texts and numbers
+function isUnread(status: unknown): boolean {
+  return (typeof status === 'number' || typeof status === 'string') && Number(status) === 0;
+}
+
+const unreadCard: ViewStyle = {
+  borderWidth: 2,
+  borderColor: 'red',
+  borderRadius: 10,
+  elevation: 2,
+  shadowColor: '#000',
+  shadowOpacity: 0.15,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+};
+const readCard: ViewStyle = { borderColor: COLOR_BORDERGRAY, borderRadius: 2 };
+
+/** The card look of a request: a red frame while its newest log entry is unread. */
+export function checkIfNew(
+  _uniqueId: unknown,
+  _other: unknown,
+  newest: UserLogEntry | null | undefined,
+): ViewStyle {
+  return newest && isUnread(newest.status) ? unreadCard : readCard;
+}
+
+const validField: ViewStyle = { borderColor: 'transparent', borderWidth: 0 };
+const emptyField: ViewStyle = { borderColor: 'red', borderWidth: 1 };
+
+/** The outline of a required field once the user tried to go on. */
+export function validateRequiredFields(value: unknown): ViewStyle {
+  return isPresent(value) ? validField : emptyField;
+}
+
+export function getLastAction(
+  record: Pick<RequestRecord, 'last_action'> | null | undefined,
+): string {
+  const logs = record?.last_action;
+  if (Array.isArray(logs) && logs.length > 0) {
+    const text = (logs[0] as UserLogEntry | undefined)?.text;
+    return typeof text === 'string' ? text : '';
+  }
+  return 'No Last Action';
+}
+
+/** A default for an empty value: 0 for the kind "number", "" for any other kind. */
+export function checkIfNull<T>(value: T, kind: 'number'): T | 0;
+export function checkIfNull<T>(value: T, kind: 'string'): T | '';
+export function checkIfNull<T>(value: T, kind?: string): T | 0 | '';
+export function checkIfNull<T>(value: T, kind?: string): T | 0 | '' {
+  if (isPresent(value)) return value;
+  return kind === 'number' ? 0 : '';
+}
+
+export function clipText<T extends string | null | undefined>(text: T, length: number): T | string {
+  if (typeof text === 'string' && text !== '' && text.length > length)
+    return `${text.slice(0, length)}...`;
+  return text;
+}
