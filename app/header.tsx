@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { PlatformIcon } from '../ui/PlatformIcon';
@@ -48,6 +48,9 @@ export function mainHeaderOptions(
 }
 
 const styles = StyleSheet.create({
+  // the picture must never set the header's size (on the web it would take its own height)
+  background: { flex: 1, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
   left: { marginLeft: 7 },
   right: { marginRight: 7 },
   title: { fontFamily: 'Lato-Medium', fontSize: scale(15), color: COLOR_WHITE },
