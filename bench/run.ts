@@ -1,5 +1,6 @@
 // `npm run bench`: every benchmark in turn, each printing its own figures.
 import { run as inspection } from './inspection';
+import { run as list } from './list';
 import { run as store } from './store';
 import { run as upload } from './upload';
 
@@ -7,6 +8,7 @@ const benches: [string, () => Promise<void>][] = [
   ['store persistence', store],
   ['inspection capture', inspection],
   ['inspection upload', upload],
+  ['request list', list],
 ];
 
 async function main() {

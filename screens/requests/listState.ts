@@ -1,0 +1,73 @@
+import type { RequestRecord } from '../../state/types';
+import { ROLE_ACCOUNTS_MANAGER, ROLE_SHIPPING, roleIdOf } from '../../ui/roles';
+import { isTabRole, replyData } from './listLoad';
+import type { ListReply, SideLists } from './types';
+
+export interface ListScreenState {
+  /** Every request of the last reply that carried `data`; the search filters it when drawn. */
+  tempInspectionList: RequestRecord[];
+  side: SideLists;
+  loading: boolean;
+  /** The search text in force; reset by every load that brings data. */
+  filterText: string;
+}
+
+export const initialListState: ListScreenState = {
+  tempInspectionList: [],
+  side: {
+    buyers: [],
+    agents: [],
+    exchangeRate: [],
+    transportation: [],
+    transportationBy: [],
+    country: [],
+  },
+  loading: false,
+  filterText: '',
+};
+
+export type ListAction =
+  | { type: 'loadStart' }
+  | { type: 'loadEnd'; role: unknown; reply: unknown }
+  | { type: 'search'; text: string };
+
+/** The side lists that the role reads from a reply; the others are ignored. */
+export function sideListsFor(role: unknown, reply: ListReply): SideLists {
+  const r = reply.inspectionRequest ?? {};
+  // screens opened from a row map over these lists, so a missing member becomes an empty list
+  const common = { buyers: r.buyers ?? [], agents: r.purchase_managers ?? [] };
+  if (isTabRole(role)) {
+    return {
+      ...common,
+      transportation: r.transportation ?? [],
+      transportationBy: r.transportationBy ?? [],
+      exchangeRate: r.exchangeRate ?? [],
+    };
+  }
+  const id = roleIdOf(role as never);
+  if (id === ROLE_ACCOUNTS_MANAGER || id === ROLE_SHIPPING)
+    return { ...common, country: r.country ?? [] };
+  return { ...common, exchangeRate: r.exchangeRate ?? [] };
+}
+
+export function listReducer(state: ListScreenState, action: ListAction): ListScreenState {
+  switch (action.type) {
+    case 'loadStart':
+      return state.loading ? state : { ...state, loading: true };
+    case 'loadEnd': {
+      const data = replyData(action.reply);
+      // a reply without data keeps what is shown
+      if (!data) return { ...state, loading: false };
+      return {
+        tempInspectionList: data,
+        side: { ...state.side, ...sideListsFor(action.role, action.reply as ListReply) },
+        loading: false,
+        filterText: '',
+      };
+    }
+    case 'search':
+      return { ...state, filterText: action.text };
+    default:
+      return state;
+  }
+}
