@@ -44,7 +44,10 @@ function MainStack() {
   return (
     <Main.Navigator
       initialRouteName="Inspection"
-      screenOptions={({ navigation }) => mainHeaderOptions(navigation)}
+      screenOptions={({ navigation }) => ({
+        ...mainHeaderOptions(navigation),
+        cardStyle: styles.card,
+      })}
     >
       {MAIN_ROUTES.map((route) => (
         <Main.Screen
@@ -144,7 +147,12 @@ export function RoutesView({ internetState, setInternet, restartSyncAfterInterne
   );
 }
 
-const styles = StyleSheet.create({ full: { flex: 1 } });
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+  // on the web a stack that fills the page lets its card grow with the content and scrolls the
+  // whole document (header included, lists unbounded); each screen keeps to the window instead
+  card: { flex: 1 },
+});
 
 export const Routes = connect(
   (state: RootState) => ({ internetState: state.internetState }),

@@ -35,7 +35,9 @@ export function mainHeaderOptions(
   const drawerButton = () => <DrawerButton navigation={navigation} />;
   const common: StackNavigationOptions = {
     headerBackground: () => (
-      <Image source={headerPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.background}>
+        <Image source={headerPicture} style={styles.picture} resizeMode="cover" />
+      </View>
     ),
     headerTintColor: COLOR_WHITE,
     headerTitle: (props) => <HeaderTitle>{props.children}</HeaderTitle>,
@@ -48,7 +50,8 @@ export function mainHeaderOptions(
 }
 
 const styles = StyleSheet.create({
-  // the picture must never set the header's size (on the web it would take its own height)
+  // on the web an Image without its own width/height takes the asset's pixel size (750×180),
+  // so the picture is sized to the header and clipped to it
   background: { flex: 1, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   left: { marginLeft: 7 },

@@ -79,7 +79,7 @@ export default function Inspection({ navigation, route }: Props) {
 
   return (
     <View style={styles.full}>
-      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={background} style={styles.background} resizeMode="cover" />
       <ScrollView contentContainerStyle={InspectionStyle.content}>
         {inRowsOfTwo(tilesForRole(user.user_role_id)).map((row) => (
           <View key={row.map((t) => t.type).join('-')} style={InspectionStyle.inspectionRow}>
@@ -103,4 +103,6 @@ export default function Inspection({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   full: { flex: 1 },
+  // explicit size: on the web the picture would otherwise keep its own 375×667 and stop short
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });
