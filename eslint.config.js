@@ -4,7 +4,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'coverage/*', '.tmp/*'] },
   {
     // tooling that runs in node, outside the app
     files: ['scripts/**', 'testserver/**', 'e2e/**', 'bench/**', 'plugins/**', 'testing/**', '*.config.js'],
