@@ -1,0 +1,11 @@
+/** A still of a video for a thumbnail, or null when none can be made. */
+export async function videoThumbnail(uri: string): Promise<string | null> {
+  try {
+    // loaded on first use: a screen that shows no video never loads the native module
+    const { getThumbnailAsync } = await import('expo-video-thumbnails');
+    const { uri: still } = await getThumbnailAsync(uri, { time: 0, quality: 0.5 });
+    return still;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,215 @@
+import React, { useState } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { showAlert } from '../../platform/alert';
+import { displayUri, persistPickedFile } from '../../platform/localFiles';
+import {
+  pickMedia,
+  releasePickedMedia,
+  takeMedia,
+  type MediaKind,
+  type PickedMedium,
+} from '../../platform/mediaPicker';
+import { _deleteMedia } from '../../services/inspectionFormService';
+import type { InspectionImage, SubmittedImage } from '../../state/types';
+import { COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
+import { scale } from '../../ui/scale';
+import { FormSheetStyle } from '../../ui/styles';
+import { PlatformIcon } from '../../ui/PlatformIcon';
+import { showToast } from '../../ui/toast';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { attachPickedMedia, deleteStoredMedium, removeLocalMedium } from './media';
+import { isVideo, localMediaOf, submittedImageUrl } from './mediaNames';
+import { MediaThumb } from './MediaThumb';
+import { MediaViewer, type ViewerItem } from './MediaViewer';
+import { updateRecord, useRecord } from './recordHolder';
+
+interface Props {
+  recordKey: string;
+  /** the open item: its section's and its own position in the record */
+  at: { s: number; i: number } | null;
+  onClose: () => void;
+}
+
+/** The media of one item: stored and local strips, the source chooser and deletion. */
+export function MediaDialog({ recordKey, at, onClose }: Props) {
+  const record = useRecord(recordKey);
+  const [viewer, setViewer] = useState<{ items: ViewerItem[]; index: number } | null>(null);
+  const section = at ? record?.inspectionType?.[at.s] : undefined;
+  const item = at ? section?.inspectionSubType?.[at.i] : undefined;
+  const visible = Boolean(at && section && item);
+
+  const stored: SubmittedImage[] = item?.images ?? [];
+  const local: InspectionImage[] =
+    section && item
+      ? localMediaOf(
+          record?.inspectionImages,
+          section.inspection_type_id,
+          item.inspection_sub_type_id,
+        )
+      : [];
+
+  const attach = (picked: PickedMedium[]) => {
+    if (!section || !item || picked.length === 0) return;
+    void attachPickedMedia(
+      recordKey,
+      section.inspection_type_id,
+      item.inspection_sub_type_id,
+      picked,
+      { persist: persistPickedFile, toast: showToast },
+    ).finally(() => releasePickedMedia(picked));
+  };
+  // the picker is opened straight from the tap: a browser only opens a chooser for a user gesture
+  const camera = (kind: MediaKind) => void takeMedia(kind).then(attach);
+  const library = (kind: MediaKind) => void pickMedia(kind).then(attach);
+
+  const browse = () =>
+    showAlert(
+      'Browse from storage',
+      '',
+      [
+        { text: 'Photo', onPress: () => library('photo') },
+        { text: 'Video', onPress: () => library('video') },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+
+  const chooseSource = () => {
+    const choices = [
+      { text: 'Take Photo', onPress: () => camera('photo') },
+      { text: 'Take Video', onPress: () => camera('video') },
+      { text: 'Browse', onPress: browse },
+    ];
+    // Android's alert holds three buttons; dismissing it stands for "Cancel" there
+    const buttons =
+      Platform.OS === 'android'
+        ? choices
+        : [...choices, { text: 'Cancel', style: 'cancel' as const }];
+    showAlert('Select any option', '', buttons, { cancelable: true });
+  };
+
+  const openViewer = async (index: number) => {
+    if (!section || !item) return;
+    const title = item.inspection_sub_type_name;
+    const storedItems: ViewerItem[] = stored.map((image) => ({
+      source: {
+        uri: submittedImageUrl(
+          record?.unique_id,
+          section.inspection_type_id,
+          item.inspection_sub_type_id,
+          image,
+        ),
+      },
+      title,
+      isVideo: isVideo(undefined, image.base64_image),
+    }));
+    const localItems: ViewerItem[] = await Promise.all(
+      local.map(async (entry) => ({
+        source: { uri: await displayUri(entry.file).catch(() => entry.file.uri) },
+        title,
+        isVideo: isVideo(entry.file.type, entry.file.name),
+      })),
+    );
+    setViewer({ items: [...storedItems, ...localItems], index });
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={FormSheetStyle.assignAnAgentmodalView}>
+        <View>
+          <View style={FormSheetStyle.assignAnAgentmodalTitleView}>
+            <TranslatedText style={FormSheetStyle.assignAnAgentmodalTitle}>
+              {item?.inspection_sub_type_name ?? ''}
+            </TranslatedText>
+            <Pressable
+              testID="media-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPress={onClose}
+              style={FormSheetStyle.modalCloseButtonView}
+            >
+              <PlatformIcon name="close-circle" size={26} color={COLOR_WHITE} />
+            </Pressable>
+          </View>
+          <View style={[FormSheetStyle.assignAnAgentmodalRateView, styles.body]}>
+            {stored.length > 0 ? (
+              <ScrollView horizontal style={styles.strip} testID="stored-strip">
+                {stored.map((image, position) => (
+                  <MediaThumb
+                    key={`${image.inspection_submitted_image_id}-${position}`}
+                    testID={`stored-${image.inspection_submitted_image_id}`}
+                    part={null}
+                    remote={
+                      section && item
+                        ? submittedImageUrl(
+                            record?.unique_id,
+                            section.inspection_type_id,
+                            item.inspection_sub_type_id,
+                            image,
+                          )
+                        : null
+                    }
+                    video={isVideo(undefined, image.base64_image)}
+                    onPress={() =>
+                      at &&
+                      void deleteStoredMedium(recordKey, at.s, at.i, position, {
+                        deleteMedia: _deleteMedia,
+                        toast: showToast,
+                      })
+                    }
+                    onLongPress={() => void openViewer(position)}
+                  />
+                ))}
+              </ScrollView>
+            ) : null}
+            <ScrollView horizontal style={styles.strip} testID="local-strip">
+              {local.map((entry, position) => (
+                <MediaThumb
+                  key={entry.file.uri}
+                  testID={`local-${position}`}
+                  part={entry.file}
+                  remote={null}
+                  video={isVideo(entry.file.type, entry.file.name)}
+                  onPress={() => updateRecord(recordKey, (r) => removeLocalMedium(r, entry))}
+                  onLongPress={() => void openViewer(stored.length + position)}
+                />
+              ))}
+            </ScrollView>
+            <View style={FormSheetStyle.modalImageSelectorView}>
+              <Pressable
+                testID="media-browse"
+                accessibilityRole="button"
+                onPress={chooseSource}
+                style={[FormSheetStyle.modalButton, styles.button, styles.browse]}
+              >
+                <TranslatedText style={FormSheetStyle.modalButtonText}>Browse Image</TranslatedText>
+              </Pressable>
+              <Pressable
+                testID="media-done"
+                accessibilityRole="button"
+                onPress={onClose}
+                style={[FormSheetStyle.modalButton, styles.button]}
+              >
+                <TranslatedText style={FormSheetStyle.modalButtonText}>Done</TranslatedText>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </View>
+      <MediaViewer
+        items={viewer?.items ?? []}
+        index={viewer ? viewer.index : null}
+        onClose={() => setViewer(null)}
+      />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // a bottom sheet: square lower corners
+  body: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: scale(24) },
+  strip: { minHeight: scale(80), marginBottom: scale(6) },
+  button: { flex: 1, marginHorizontal: scale(5) },
+  browse: { backgroundColor: COLOR_PRIMARY },
+});

@@ -1,0 +1,172 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { navigateTo, type Navigation } from '../../app/navigation';
+import {
+  _getInspectionForm,
+  _getSubmittedInspectionForm,
+} from '../../services/inspectionFormService';
+import { storeEngine } from '../../state/storeEngine';
+import type { RequestRecord, UserState } from '../../state/types';
+import { COLOR_BORDERGRAY, COLOR_WHITE } from '../../ui/colors';
+import { FormsStyle } from '../../ui/styles';
+import { showToast } from '../../ui/toast';
+import { TranslatedText } from '../../ui/TranslatedText';
+import type { ExchangeRateRecord } from './checkInspectedPrice';
+import { checkVehicle } from './checkVehicle';
+import { loadInspection } from './loadRecord';
+import { getRecord, releaseRecord, setRecord, updateRecord, useRecord } from './recordHolder';
+import { updateInspectionValue } from './updateInspectionValue';
+import { buildVehicleData } from './vehicleData';
+import { VehicleDetailsFields, type VehicleField } from './VehicleDetailsFields';
+
+export interface FormsParams {
+  data: RequestRecord;
+  type: number;
+  title?: string;
+  user: UserState;
+  exchangeRate?: ExchangeRateRecord[];
+}
+
+/** What the grid and the sheet receive: the request's key and read-only context, never the record. */
+export interface FormTypeParams {
+  unique_id: string;
+  user: UserState;
+  exchangeRate?: ExchangeRateRecord;
+  listed_price?: unknown;
+  listed_price_currency?: unknown;
+}
+
+interface Props {
+  navigation: Navigation & { addListener?: unknown };
+  route: { params: FormsParams };
+}
+
+const bannerIcon = require('../../assets/icons/fields/form.png');
+
+const amount = (value: unknown, currency: unknown) => `${value ?? ''} ${currency ?? ''}`;
+
+/** `Forms`: builds the inspection record, loads the checklist or the submitted inspection, takes the vehicle details. */
+export default function Forms({ navigation, route }: Props) {
+  const { data: request, type, user } = route.params;
+  const [key] = useState(() => String(request?.unique_id ?? 'blank-inspection'));
+  const [exchangeRate] = useState(() => route.params.exchangeRate?.[0]);
+  // "Next" waits while the definition, the stored record or the submitted inspection loads
+  const [busy, setBusy] = useState(() => [1, 4, 5, 6].includes(Number(type)));
+  const [checked, setChecked] = useState(false);
+
+  if (getRecord(key) === undefined) setRecord(key, buildVehicleData(request, type, user));
+  const record = useRecord(key);
+
+  useEffect(() => {
+    let open = true;
+    if (getRecord(key) === undefined) setRecord(key, buildVehicleData(request, type, user));
+    void loadInspection(type, request?.company_id, {
+      getInspectionForm: _getInspectionForm,
+      getSubmittedInspectionForm: _getSubmittedInspectionForm,
+      readStored: (k) => storeEngine.getItem(k),
+      current: () => getRecord(key),
+      replace: (r) => setRecord(key, r),
+      isOpen: () => open,
+    }).finally(() => {
+      if (open) setBusy(false);
+    });
+    return () => {
+      open = false;
+      releaseRecord(key);
+    };
+    // loaded once per opening of the screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+  const onChange = useCallback(
+    (field: VehicleField, text: string) => {
+      const value = updateInspectionValue(text);
+      updateRecord(key, (r) => (r[field] === value ? r : { ...r, [field]: value }));
+    },
+    [key],
+  );
+
+  const goToInspectionForm = () => {
+    const current = getRecord(key);
+    if (!current) return;
+    const check = checkVehicle(current);
+    if (!check.ok) {
+      setChecked(true);
+      showToast(check.toast);
+      return;
+    }
+    if (Number(type) !== 1) updateRecord(key, (r) => ({ ...r, isUpdate: '1' }));
+    const params: FormTypeParams = {
+      unique_id: key,
+      user,
+      exchangeRate,
+      listed_price: request?.listed_price,
+      listed_price_currency: request?.listed_price_currency,
+    };
+    navigateTo(navigation, 'FormType', params as unknown as Record<string, unknown>);
+  };
+
+  if (!record) return null;
+  return (
+    <KeyboardAwareScrollView
+      contentContainerStyle={FormsStyle.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={FormsStyle.formView}>
+        <View style={FormsStyle.formTitleView}>
+          <Image source={bannerIcon} style={[FormsStyle.formInputIcon, styles.bannerIcon]} />
+          <TranslatedText style={FormsStyle.formTitle}>
+            Please fill inspection form below
+          </TranslatedText>
+        </View>
+        <View style={FormsStyle.formInnerRow}>
+          <View style={styles.priceRow}>
+            <TranslatedText style={FormsStyle.formLabel}>Listed Price</TranslatedText>
+            <Text style={FormsStyle.radioLabels}>
+              {amount(request?.listed_price, request?.listed_price_currency)}
+            </Text>
+          </View>
+          <View style={styles.priceRow}>
+            <TranslatedText style={FormsStyle.formLabel}>Discounted Price</TranslatedText>
+            <Text style={FormsStyle.radioLabels}>
+              {amount(request?.discounted_price, request?.discounted_price_currency)}
+            </Text>
+          </View>
+          <VehicleDetailsFields
+            record={record}
+            showOutlines={checked}
+            selectOnFocus={Number(type) !== 1}
+            onChange={onChange}
+          />
+          <Pressable
+            testID="forms-next"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
+            disabled={busy}
+            onPress={goToInspectionForm}
+            style={FormsStyle.inspectionButton}
+          >
+            {busy ? (
+              <ActivityIndicator size="small" color={COLOR_WHITE} />
+            ) : (
+              <TranslatedText style={FormsStyle.inspectionButtonTitle}>Next</TranslatedText>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bannerIcon: { tintColor: COLOR_WHITE, marginLeft: 0 },
+  priceRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+    paddingBottom: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR_BORDERGRAY,
+  },
+});

@@ -1,0 +1,215 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { navigateTo, type Navigation } from '../../app/navigation';
+import type { RootState } from '../../state/rootReducer';
+import { useAppDispatch } from '../../state/hooks';
+import { storeEngine } from '../../state/storeEngine';
+import { startInspectionUpload } from '../../state/uploadQueue';
+import { COLOR_BG, COLOR_PARTIAL_FILLED, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
+import { scale } from '../../ui/scale';
+import { FormTypeStyle } from '../../ui/styles';
+import { downloadMedia } from '../../ui/mediaDownload';
+import { showToast } from '../../ui/toast';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { checkIFLoggedIn } from '../../ui/utilities';
+import { checkInspectedPrice } from './checkInspectedPrice';
+import type { CurrencyCode } from './CurrencyList';
+import { checkFillOptions, withCompletion, type FillCount } from './fillCounts';
+import type { FormTypeParams } from './form';
+import { PriceDialog, type PricePage } from './PriceDialog';
+import { getRecord, setRecord, updateRecord, useRecord } from './recordHolder';
+import { FillLegend, SectionGrid } from './SectionGrid';
+import {
+  hasInspectedPrice,
+  saveDraft,
+  saveInspection,
+  TOAST_PRICE_MISSING,
+  TOAST_PRICE_RULE,
+} from './submit';
+import { updateInspectionValue } from './updateInspectionValue';
+import { localDate } from './vehicleData';
+
+interface Props {
+  navigation: Navigation & { addListener: (event: 'focus', listener: () => void) => () => void };
+  route: { params: FormTypeParams };
+}
+
+/** `FormType`: the section grid of one inspection, the price check and the hand-off to the queue. */
+export default function FormType({ navigation, route }: Props) {
+  // the grid reads its parameters once: the sheet comes back with others
+  const [context] = useState(() => route.params);
+  const key = context.unique_id;
+  const record = useRecord(key);
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [formCount, setFormCount] = useState<FillCount[]>(
+    () => checkFillOptions(getRecord(key)).formCount,
+  );
+  const [dialog, setDialog] = useState<{ visible: boolean; page: PricePage }>({
+    visible: false,
+    page: 'price',
+  });
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
+  const [checked, setChecked] = useState(false);
+
+  /** Marks the record complete when every item is rated; returns the new counts. */
+  const countRecord = useCallback(() => {
+    const { formCount: counts, complete } = checkFillOptions(getRecord(key));
+    updateRecord(key, (r) => withCompletion(r, complete, localDate()));
+    return counts;
+  }, [key]);
+
+  useEffect(() => {
+    countRecord();
+    // every return to the grid (from a section sheet too) recounts
+    return navigation.addListener('focus', () => setFormCount(countRecord()));
+  }, [navigation, countRecord]);
+
+  const openSheet = useCallback(
+    (name: string) =>
+      navigateTo(navigation, 'FormSheet', { type: name, unique_id: key, user: context.user }),
+    [navigation, key, context.user],
+  );
+
+  const setBusyNow = (on: boolean) => {
+    busyNow.current = on;
+    setBusy(on);
+  };
+
+  const leave = (toast: string) => {
+    setDialog({ visible: false, page: 'price' });
+    // the toast and the return only while someone is still signed in
+    if (!checkIFLoggedIn()) return;
+    showToast(toast);
+    navigateTo(navigation, 'Inspection', { user: context.user });
+  };
+
+  const submitConfirmation = async () => {
+    if (busyNow.current) return;
+    const current = getRecord(key);
+    if (!current) return;
+    if (!hasInspectedPrice(current)) {
+      setChecked(true);
+      showToast(TOAST_PRICE_MISSING);
+      return;
+    }
+    const passes = checkInspectedPrice(
+      current.inspected_price,
+      current.inspected_price_currency,
+      context.listed_price,
+      context.listed_price_currency,
+      context.exchangeRate,
+    );
+    if (!passes) {
+      showToast(TOAST_PRICE_RULE);
+      return;
+    }
+    setBusyNow(true);
+    const result = await saveInspection(current, {
+      engine: storeEngine,
+      dispatch,
+      isOnline: () => store.getState().internetState,
+      startUpload: (id) => void startInspectionUpload(dispatch, id),
+      today: localDate(),
+      userId: context.user?.user_id,
+      onPrepared: (queued) => setRecord(key, queued),
+    });
+    if (result.status === 'busy') return;
+    setBusyNow(false);
+    if (result.status === 'failed') {
+      showToast(result.toast);
+      return;
+    }
+    leave(result.toast);
+  };
+
+  const onPressSaveAndDraft = async () => {
+    const current = getRecord(key);
+    if (busyNow.current || !current) return;
+    setBusyNow(true);
+    const result = await saveDraft(current, { engine: storeEngine, dispatch });
+    setBusyNow(false);
+    if (!result.ok) {
+      showToast(result.toast);
+      return;
+    }
+    setRecord(key, result.record);
+    leave(result.toast);
+  };
+
+  if (!record) return null;
+  const isUpdate = Number(record.isUpdate) === 1;
+
+  return (
+    <View style={styles.content}>
+      <ScrollView contentContainerStyle={FormTypeStyle.content}>
+        <FillLegend />
+        <SectionGrid formCount={formCount} onOpen={openSheet} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          testID="grid-submit"
+          accessibilityRole="button"
+          disabled={busy}
+          onPress={() => setDialog({ visible: true, page: 'price' })}
+          style={[FormTypeStyle.submit, { flex: isUpdate ? 1 : 2 }]}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={COLOR_WHITE} />
+          ) : (
+            <TranslatedText style={FormTypeStyle.submitText}>Submit Inspection</TranslatedText>
+          )}
+        </Pressable>
+        {isUpdate ? (
+          <Pressable
+            testID="grid-pdf"
+            accessibilityRole="button"
+            disabled={busy}
+            onPress={() => void downloadMedia(record, 'pdf')}
+            style={[FormTypeStyle.submit, styles.pdf]}
+          >
+            <TranslatedText style={FormTypeStyle.submitText}>View PDF</TranslatedText>
+          </Pressable>
+        ) : (
+          <Pressable
+            testID="grid-draft"
+            accessibilityRole="button"
+            onPress={() => void onPressSaveAndDraft()}
+            style={[FormTypeStyle.submit, styles.draft]}
+          >
+            <TranslatedText style={FormTypeStyle.submitText}>Save & Draft</TranslatedText>
+          </Pressable>
+        )}
+      </View>
+      <PriceDialog
+        visible={dialog.visible}
+        page={dialog.page}
+        listedPrice={context.listed_price}
+        listedCurrency={context.listed_price_currency}
+        price={record.inspected_price}
+        currency={record.inspected_price_currency}
+        showOutlines={checked}
+        busy={busy}
+        onClose={() => setDialog({ visible: false, page: 'price' })}
+        onPage={(page) => setDialog({ visible: true, page })}
+        onChooseCurrency={(code: CurrencyCode) => {
+          updateRecord(key, (r) => ({ ...r, inspected_price_currency: code }));
+          setDialog({ visible: true, page: 'price' });
+        }}
+        onChangePrice={(text) =>
+          updateRecord(key, (r) => ({ ...r, inspected_price: updateInspectionValue(text) }))
+        }
+        onSubmit={() => void submitConfirmation()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: COLOR_BG },
+  footer: { flexDirection: 'row', paddingHorizontal: scale(5), paddingVertical: scale(10) },
+  draft: { flex: 1, backgroundColor: COLOR_PARTIAL_FILLED },
+  pdf: { flex: 1, backgroundColor: COLOR_PRIMARY },
+});

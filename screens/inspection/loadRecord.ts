@@ -1,0 +1,104 @@
+import { isAnswered } from '../../services/replyTests';
+import type { InspectionSection, VehicleData } from '../../state/types';
+
+export interface InspectionFormReply {
+  data?: InspectionSection[];
+  isUpdate?: unknown;
+  [key: string]: unknown;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A fetched definition sets the sections and isUpdate; no answer (false, 0) leaves the record.
+ * A reply without `data` gives no sections; one without `isUpdate` keeps the record's.
+ */
+export function withDefinition(record: VehicleData, reply: unknown): VehicleData {
+  if (!isAnswered(reply)) return record;
+  const definition = (isObject(reply) ? reply : {}) as InspectionFormReply;
+  return {
+    ...record,
+    inspectionType: Array.isArray(definition.data) ? definition.data : [],
+    isUpdate: definition.isUpdate === undefined ? record.isUpdate : definition.isUpdate,
+  };
+}
+
+/**
+ * The stored draft of the request, parsed; null when nothing is stored or the text is not a
+ * record object (a broken row must not wipe the record that was just loaded).
+ */
+export function parseStoredRecord(text: string | null | undefined): VehicleData | null {
+  if (text === null || text === undefined) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    console.log('stored inspection could not be parsed');
+    return null;
+  }
+  if (!isObject(parsed)) {
+    console.log('stored inspection is not a record');
+    return null;
+  }
+  return parsed as VehicleData;
+}
+
+/** The submitted inspection (first element of the reply) with no local media; else the record as built. */
+export function withSubmitted(record: VehicleData, reply: unknown): VehicleData {
+  if (!Array.isArray(reply) || reply.length === 0 || !isObject(reply[0])) return record;
+  const submitted = reply[0] as VehicleData;
+  // the record is stored and uploaded under its unique_id; keep the request's when the reply has none
+  const unique_id = submitted.unique_id ?? record.unique_id;
+  return { ...submitted, unique_id, inspectionImages: [] };
+}
+
+export interface LoadDeps {
+  getInspectionForm: () => Promise<unknown>;
+  getSubmittedInspectionForm: (
+    ignored: unknown,
+    uniqueId: unknown,
+    companyId: unknown,
+  ) => Promise<unknown>;
+  readStored: (key: string) => Promise<string | null>;
+  /** the holder's record now, and how to change it */
+  current: () => VehicleData | undefined;
+  replace: (record: VehicleData) => void;
+  /** false once the screen that asked has closed: late answers are dropped */
+  isOpen: () => boolean;
+}
+
+/**
+ * What the vehicle-details step loads when it opens: for list type 1 the checklist definition
+ * and then, answered or not, a stored record of the same request; for 4 to 6 the submitted
+ * inspection; nothing otherwise.
+ */
+export async function loadInspection(
+  listType: unknown,
+  companyId: unknown,
+  deps: LoadDeps,
+): Promise<void> {
+  const type = Number(listType);
+  if (type === 1) {
+    const reply = await deps.getInspectionForm();
+    const loaded = deps.current();
+    if (!deps.isOpen() || !loaded) return;
+    deps.replace(withDefinition(loaded, reply));
+    const uniqueId = loaded.unique_id;
+    if (!uniqueId) return;
+    let text: string | null = null;
+    try {
+      text = await deps.readStored(String(uniqueId));
+    } catch {
+      console.log('stored inspection could not be read');
+    }
+    const stored = parseStoredRecord(text);
+    if (stored && deps.isOpen()) deps.replace(stored);
+  } else if (type === 4 || type === 5 || type === 6) {
+    const built = deps.current();
+    if (!built) return;
+    const reply = await deps.getSubmittedInspectionForm('-', built.unique_id, companyId);
+    const current = deps.current();
+    if (deps.isOpen() && current) deps.replace(withSubmitted(current, reply));
+  }
+}
