@@ -65,15 +65,18 @@ export const _getAllInspectionFromDB = (): QueueThunk => async (dispatch) => {
   } catch {
     return; // the table did not open; the list stays as it was
   }
-  const list: VehicleData[] = [];
+  const rows: [string, VehicleData][] = [];
   for (const key of keys) {
     if (key === PERSIST_KEY) continue;
     const record = await readRow(key);
-    if (!record) continue;
-    if (!record.isDraft) void startInspectionUpload(dispatch, String(record.unique_id ?? key));
-    list.push(record);
+    if (record) rows.push([key, record]);
   }
-  dispatch({ type: GET_ALL_INSPECTION_FROM_DB, payload: list });
+  dispatch({ type: GET_ALL_INSPECTION_FROM_DB, payload: rows.map(([, record]) => record) });
+  // started once the list is in the store: a worker that finds no connection at once must flag
+  // the listed entry, not one that this list would then replace without the flag
+  for (const [key, record] of rows) {
+    if (!record.isDraft) void startInspectionUpload(dispatch, String(record.unique_id ?? key));
+  }
 };
 
 /** After every connectivity report: each flagged, non-draft record is tried again 2000 ms later. */
@@ -83,6 +86,7 @@ export const _restartSyncAfterInternet = (): QueueThunk => async (dispatch, getS
     if (!entry.isInternetError || entry.isDraft) continue;
     const uniqueId = entry.unique_id;
     dispatch(resetInternetErrorInspectionById(uniqueId));
-    setTimeout(() => void startInspectionUpload(dispatch, uniqueId), RETRY_DELAY_MS);
+    // rows are keyed by text, as submit and the scan start them
+    setTimeout(() => void startInspectionUpload(dispatch, String(uniqueId)), RETRY_DELAY_MS);
   }
 };

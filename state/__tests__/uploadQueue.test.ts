@@ -128,6 +128,7 @@ describe('upload worker', () => {
   it('sends one image per call, each marked "uploading" as sent, then the final call', async () => {
     await store_(queued('KDX-2', [image('a.jpg'), image('b.jpg')]));
     const order: string[] = [];
+    toast.mockImplementation((text) => void order.push(text));
     await _saveInspectionFormAsync(
       'KDX-2',
       () => order.push('uploaded'),
@@ -145,7 +146,11 @@ describe('upload worker', () => {
       ['uploaded', 'uploading'],
       ['uploaded', 'uploaded'],
     ]);
-    expect(order).toEqual(['removed', 'uploaded']);
+    expect(order).toEqual([
+      'removed',
+      'uploaded',
+      'Record Id: KDX-2 has been successfully uploaded',
+    ]);
     // the app's copies of the media go once the server has the record
     expect(deleteLocalFile).toHaveBeenCalledWith('file:///m/a.jpg');
     expect(deleteLocalFile).toHaveBeenCalledWith('file:///m/b.jpg');
@@ -257,6 +262,20 @@ describe('scan', () => {
     await idle('Q-1');
     expect(sentCalls().map((c) => c.record.unique_id)).toEqual(['Q-1']);
     expect(await stored('D-1')).not.toBeNull();
+  });
+
+  it('offline, keeps the flag of every record whose worker found no connection', async () => {
+    online.mockResolvedValue(false);
+    for (const id of ['S-1', 'S-2', 'S-3']) {
+      await storeEngine.setItem(id, JSON.stringify(queued(id)));
+    }
+    await store.dispatch(_getAllInspectionFromDB() as never);
+    await idle('S-1', 'S-2', 'S-3');
+    expect(store.getState().intlData.inspectionList.map((e) => e.isInternetError)).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 });
 
