@@ -1,4 +1,3 @@
-import { isAnswered } from '../../services/replyTests';
 import type { PickedMedium } from '../../platform/mediaPickerTypes';
 import type { FilePart, Id, InspectionImage, SubmittedImage, VehicleData } from '../../state/types';
 import { getRecord, updateRecord } from './recordHolder';
@@ -130,7 +129,9 @@ export async function deleteStoredMedium(
     item.inspection_sub_type_id,
     image.base64_image,
   );
-  if (isAnswered(reply)) return true;
+  // the reply itself carries nothing the app reads: only a call that failed (no connection, no
+  // readable reply) brings the medium back
+  if (reply !== false) return true;
   updateRecord(key, (r) => restoreStoredMedium(r, s, i, position, image));
   deps.toast(TOAST_DELETE_FAILED);
   return false;

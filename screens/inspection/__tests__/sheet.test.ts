@@ -174,8 +174,8 @@ describe('media on the record', () => {
   it.each([
     ['the server confirms', { result: 'deleted' }, true],
     ['no connection', false, false],
-    ['a 0 reply', 0, false],
-  ])('a stored medium goes at once and stays gone only when %s', async (_name, reply, gone) => {
+    ['a 0 reply, which is not read', 0, true],
+  ])('a stored medium goes at once and comes back only when the call fails: %s', async (_name, reply, gone) => {
     setRecord(KEY, recordWith(smallChecklist()));
     let release!: (value: unknown) => void;
     const deleteMedia = jest.fn(() => new Promise((r) => (release = r)));
