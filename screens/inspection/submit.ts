@@ -38,7 +38,9 @@ export function prepareSubmission(
     isUploading: 'uploading',
   };
   delete next.isDraft;
-  if (!online) next.isInternetError = true;
+  // a flag left by an earlier offline attempt whose write failed must not follow an online submit
+  if (online) delete next.isInternetError;
+  else next.isInternetError = true;
   return next;
 }
 

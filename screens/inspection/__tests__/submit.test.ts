@@ -6,6 +6,7 @@ import type { VehicleData } from '../../../state/types';
 
 import {
   hasInspectedPrice,
+  prepareSubmission,
   saveDraft,
   saveInspection,
   TOAST_UPLOADING_OFFLINE,
@@ -167,5 +168,13 @@ describe('draft save', () => {
       engine: { setItem: () => Promise.reject(new Error('x')) },
     });
     expect(failed).toMatchObject({ ok: false, toast: 'Something went wrong!' });
+  });
+});
+
+describe('the record a submit stores', () => {
+  it('drops an offline flag left by an earlier failed attempt when submitted online', () => {
+    const flagged = { ...draftRecord(), isInternetError: true };
+    expect(prepareSubmission(flagged, '104', TODAY, true)).not.toHaveProperty('isInternetError');
+    expect(prepareSubmission(flagged, '104', TODAY, false).isInternetError).toBe(true);
   });
 });
