@@ -1,7 +1,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, openApp, type OpenApp } from './harness';
 
 after(closeBrowser);
 
@@ -47,6 +47,89 @@ for (const [username, tiles, title] of ROLES) {
   });
 }
 
+const loginCalls = async (app: OpenApp) =>
+  (await app.server.requests()).filter((r) => r.path.endsWith('/checkLoginMobile'));
+
+test('signing in the moment the form shows sends exactly one request each time', async () => {
+  // fresh contexts, no pause: the fields are typed into while the panel still slides in
+  for (let attempt = 0; attempt < 4; attempt++) {
+    const app = await openApp();
+    try {
+      const reply = app.page.waitForResponse((r) => r.url().endsWith('/checkLoginMobile'));
+      await signIn(app.page, 'buyer');
+      await reply;
+      await app.page.getByTestId('tile-1').waitFor({ timeout: 15_000 });
+      const sent = await loginCalls(app);
+      assert.equal(sent.length, 1, `attempt ${attempt}`);
+      assert.deepEqual(sent[0].json, {
+        loginData: { username: 'buyer', password: PASSWORD, secret_key: '' },
+      });
+    } finally {
+      await app.close();
+    }
+  }
+});
+
+/** Waits for the form's entrance animations to end; unlike a Playwright action it scrolls nothing. */
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().length === 0, undefined, {
+    timeout: 15_000,
+  });
+
+test('typing while the panel slides in leaves the page in place', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await page.getByTestId('login-username').waitFor({ timeout: 30_000 });
+    await page.getByTestId('login-username').fill('buyer');
+    await page.getByTestId('login-password').fill(PASSWORD);
+    await settled(page);
+    // focusing a field below the window scrolls its container; nothing may stay scrolled
+    const scrolled = await page.evaluate(() =>
+      [document.scrollingElement, ...document.querySelectorAll('*')].some(
+        (el) => el !== null && el.scrollTop !== 0,
+      ),
+    );
+    assert.equal(scrolled, false);
+    const button = await page.getByTestId('login-button').boundingBox();
+    assert.ok(button && button.y >= 0 && button.y + button.height <= 844);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the background picture covers the window', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 1280, height: 800 },
+    ]) {
+      await page.setViewportSize(size);
+      await page.getByTestId('login-button').waitFor({ timeout: 30_000 });
+      await settled(page);
+      const covered = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('div, img')]
+          .filter((el) =>
+            el instanceof HTMLImageElement
+              ? el.src.includes('loginBG')
+              : getComputedStyle(el).backgroundImage.includes('loginBG'),
+          )
+          .map((el) => {
+            const r = el.getBoundingClientRect();
+            return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+          }),
+      );
+      assert.ok(covered.length > 0, 'the background is drawn');
+      for (const r of covered)
+        assert.deepEqual(r, { left: 0, top: 0, right: size.width, bottom: size.height });
+    }
+  } finally {
+    await app.close();
+  }
+});
+
 test("a wrong password shows the server's message and stays on the form", async () => {
   const app = await openApp();
   try {
@@ -75,8 +158,7 @@ test('blank fields send nothing', async () => {
     await app.server.clearRequests();
     await signIn(app.page, '   ', 'x');
     await app.page.getByText('Please Provide Username and Password').waitFor({ timeout: 10_000 });
-    const sent = (await app.server.requests()).filter((r) => r.path.endsWith('/checkLoginMobile'));
-    assert.equal(sent.length, 0);
+    assert.equal((await loginCalls(app)).length, 0);
   } finally {
     await app.close();
   }
@@ -103,10 +185,7 @@ test('a reload signs in again without the form or a server call, and no password
     await page.reload();
     await page.getByTestId('tile-1').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('login-username').count(), 0);
-    const logins = (await app.server.requests()).filter((r) =>
-      r.path.endsWith('/checkLoginMobile'),
-    );
-    assert.equal(logins.length, 0);
+    assert.equal((await loginCalls(app)).length, 0);
   } finally {
     await app.close();
   }

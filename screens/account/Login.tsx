@@ -44,6 +44,9 @@ const logo = require('../../assets/img/logo.png');
 type ModalType = 'FORGOT_PASSWORD' | 'CHANGE_LANGUAGE';
 
 const styles = StyleSheet.create({
+  // in the browser, a field focused while the panel still slides in from below the window would
+  // scroll the whole page, and the page would stay shifted once the panel has settled
+  screen: { overflow: 'hidden' },
   // room for the app icon that sits over the panel's top edge
   tagline: { marginBottom: scale(55) },
   clickHere: { color: COLOR_PARTIAL_FILLED },
@@ -157,7 +160,7 @@ export default function Login() {
   }
 
   return (
-    <ImageBackground source={background} style={LoginStyle.bg}>
+    <ImageBackground source={background} style={[LoginStyle.bg, styles.screen]}>
       <KeyboardAvoidingView
         style={LoginStyle.content}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
