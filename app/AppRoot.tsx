@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -19,7 +20,10 @@ export function AppRoot() {
           <PersistGate persistor={persistor} loading={null}>
             {fontsReady ? <Routes /> : null}
             <AlertHost />
-            <ToastHost />
+            {/* the toast waits just below the window; clipped, it cannot make the page taller */}
+            <View style={styles.overlay} pointerEvents="box-none">
+              <ToastHost />
+            </View>
             <PushHost />
           </PersistGate>
         </Provider>
@@ -27,3 +31,7 @@ export function AppRoot() {
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});
