@@ -1,17 +1,11 @@
 // Opens the exported preview in Debian's chromium against the test-mode server.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { RecordedRequest } from '../testserver/recorder';
 
 const APP_URL = process.env.E2E_APP_URL ?? '';
 const SERVER_URL = process.env.E2E_SERVER_URL ?? '';
 
-export interface ReceivedRequest {
-  method: string;
-  path: string;
-  query?: Record<string, unknown>;
-  headers?: Record<string, string>;
-  json?: unknown;
-  parts?: { name: string; value?: string; filename?: string; mimetype?: string; size?: number }[];
-}
+export type ReceivedRequest = RecordedRequest;
 
 async function call(path: string, body?: unknown) {
   const res = await fetch(`${SERVER_URL}${path}`, {

@@ -2,22 +2,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
-export interface RecordedPart {
-  name: string;
-  value?: string;
-  filename?: string;
-  mimetype?: string;
-  size?: number;
-}
+// the server's own record of what it received (type only: nothing of the server is loaded here)
+import type { RecordedPart, RecordedRequest } from '../testserver/recorder';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query?: unknown;
-  headers: { 'content-type'?: string };
-  json?: unknown;
-  parts?: RecordedPart[];
-}
+export type { RecordedPart, RecordedRequest };
 
 export interface FaultSpec {
   path: string;
