@@ -1,3 +1,6 @@
+// the log actions are the app's own: one list for both sides
+import type { LogAction } from '../state/types';
+
 // The buying workflow as plain functions: where a request is listed, what each write changes,
 // whose logs and push topics it reaches. No I/O here, so the rules can be tested as tables.
 
@@ -19,20 +22,7 @@ export type ListType = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 export type Stage =
   'new' | 'approved' | 'rejected' | 'submitted' | 'consent' | 'ready' | 'purchased';
 
-export type LogAction =
-  | 'vehicle_request_updated'
-  | 'approved_inspection_request'
-  | 'assigned_to_pm'
-  | 'buyer_assigned'
-  | 'organiser_rejected'
-  | 'inspection_submitted_by_agent'
-  | 'request_to_get_customer_consent'
-  | 'customer_consent_submitted'
-  | 'buyer_invoice_submitted'
-  | 'invoice_approved'
-  | 'invoice_rejected'
-  | 'vehicle_purchased'
-  | 'response_submitted';
+export type { LogAction };
 
 export interface Actor {
   user_id: string;
