@@ -3,6 +3,7 @@ import { chosenFilePart, hasDocument, profilePicturePart, type ChosenFile } from
 import {
   getJSON,
   getPath,
+  isOpenSegment,
   postForm,
   postFormEntries,
   postJSON,
@@ -47,8 +48,12 @@ export function _getInspectionUserLogs(userId: unknown, tail: unknown = '') {
   return getJSON<UserLogEntry[]>(`${getPath('/getInspectionUserLogs', userId)}/${end}`);
 }
 
-/** Marks read the user's entries of `action` for one request, or every request with "-". */
+/**
+ * Marks read the user's entries of `action` for one request, or every request with "-".
+ * Sends nothing when a value is open: an open request would travel as "-", meaning every request.
+ */
 export function _updateInspectionLogStatus(request: unknown, userId: unknown, action: unknown) {
+  if ([request, userId, action].some(isOpenSegment)) return Promise.resolve(false as const);
   return getJSON<Reply>(getPath('/UpdateInspectionLogStatus', request, userId, action));
 }
 

@@ -2,9 +2,14 @@ import { appendFilePart } from '../platform/formFile';
 import type { FilePart } from '../state/types';
 import { fetchAPI } from './fetchAPI';
 
+/** A value that a path segment leaves open, sent as "-". */
+export function isOpenSegment(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
 /** One path segment: everything but letters, digits and "-_.~" is percent-encoded. */
 export function segment(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '-';
+  if (isOpenSegment(value)) return '-';
   return encodeURIComponent(String(value)).replace(
     /[!'()*]/g,
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,

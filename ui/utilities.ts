@@ -17,9 +17,11 @@ export function checkIFLoggedIn(): boolean {
 /** Marks the newest entry of a request's log read; fire and forget. */
 export function updateLogAsRead(logs: UserLogEntry[] | null | undefined, userId: unknown): void {
   if (!Array.isArray(logs) || logs.length === 0) return;
-  const newest = logs[0];
-  if (!newest) return;
-  void _updateInspectionLogStatus(newest.unique_id, userId as string, newest.action);
+  const newest: unknown = logs[0];
+  // the reply's rows may hold anything; the wrapper itself refuses open values
+  if (typeof newest !== 'object' || newest === null) return;
+  const { unique_id, action } = newest as Partial<UserLogEntry>;
+  void _updateInspectionLogStatus(unique_id, userId, action);
 }
 
 // 0, "0" and "" all mean unread, as the server mixes texts and numbers

@@ -125,6 +125,20 @@ describe('GET paths', () => {
     expect(request.path).toBe(expected);
   });
 
+  // "-" in the request segment means every request: an open value must never become it
+  it.each([
+    ['no request', undefined, 104, 'buyer_assigned'],
+    ['an empty request', '', 104, 'buyer_assigned'],
+    ['a null request', null, 104, 'buyer_assigned'],
+    ['no user', 'KDX-1001', undefined, 'buyer_assigned'],
+    ['an empty user', '-', '', 'buyer_assigned'],
+    ['no action', 'KDX-1001', 104, undefined],
+    ['an empty action', '-', 104, ''],
+  ])('marks nothing read for %s', async (_label, request, userId, action) => {
+    expect(await api._updateInspectionLogStatus(request, userId, action)).toBe(false);
+    expect(await server.requests()).toEqual([]);
+  });
+
   it('sends a content type on the forgot-password GET alone', async () => {
     expect((await recorded(() => api._forgotPassword('buyer'))).headers['content-type']).toBe(
       'application/json',

@@ -1,4 +1,4 @@
-import { _updateInspectionLogStatus } from '../../services/inspectionFormService';
+import { fetchAPI } from '../../services/fetchAPI';
 import { logout, setUser } from '../../state/action';
 import { store } from '../../state/store';
 import {
@@ -17,9 +17,8 @@ jest.mock('../../state/store', () => {
   const { rootReducer } = jest.requireActual('../../state/rootReducer');
   return { store: configureStore({ reducer: rootReducer }) };
 });
-jest.mock('../../services/inspectionFormService', () => ({
-  _updateInspectionLogStatus: jest.fn(async () => true),
-}));
+// the real wrapper, so the test sees the path that would go out
+jest.mock('../../services/fetchAPI', () => ({ fetchAPI: jest.fn(async () => true) }));
 
 const entry = (status: unknown, extra: object = {}) =>
   ({
@@ -45,20 +44,32 @@ describe('checkIFLoggedIn', () => {
 });
 
 describe('updateLogAsRead', () => {
-  beforeEach(() => jest.mocked(_updateInspectionLogStatus).mockClear());
+  beforeEach(() => jest.mocked(fetchAPI).mockClear());
+  const sentPaths = () => jest.mocked(fetchAPI).mock.calls.map((c) => c[0]);
 
   it('marks the newest entry only', () => {
     updateLogAsRead(
       [entry(0), entry(0, { unique_id: 'KDX-2', action: 'invoice_approved' })],
       '104',
     );
-    expect(_updateInspectionLogStatus).toHaveBeenCalledTimes(1);
-    expect(_updateInspectionLogStatus).toHaveBeenCalledWith('KDX-1', '104', 'buyer_assigned');
+    expect(sentPaths()).toEqual(['/UpdateInspectionLogStatus/KDX-1/104/buyer_assigned']);
   });
 
-  it.each([[[]], [undefined], [null]])('sends nothing for %p', (logs) => {
-    updateLogAsRead(logs as never, '104');
-    expect(_updateInspectionLogStatus).not.toHaveBeenCalled();
+  // an open request segment would travel as "-", which marks the action read for every request
+  it.each([
+    ['an empty list', [], '104'],
+    ['no list', undefined, '104'],
+    ['a null list', null, '104'],
+    ['a null newest entry', [null, entry(0)], '104'],
+    ['a newest entry that is not a record', ['KDX-1', entry(0)], '104'],
+    ['an entry without unique_id', [entry(0, { unique_id: undefined })], '104'],
+    ['an entry with an empty unique_id', [entry(0, { unique_id: '' })], '104'],
+    ['an entry without action', [entry(0, { action: null })], '104'],
+    ['no user id', [entry(0)], undefined],
+    ['an empty user id', [entry(0)], ''],
+  ])('sends nothing for %s', (_name, logs, userId) => {
+    updateLogAsRead(logs as never, userId);
+    expect(fetchAPI).not.toHaveBeenCalled();
   });
 });
 
