@@ -9,8 +9,9 @@ export function byValue(a: unknown, b: unknown): boolean {
   return a == b;
 }
 
-/** The newest log entry of a request, if it has one. */
+/** The newest log entry of a request, if it has one (a null or non-record element is none). */
 export function newestLogEntry(record: RequestRecord): UserLogEntry | undefined {
-  const logs = record.last_action;
-  return Array.isArray(logs) && logs.length > 0 ? (logs[0] as UserLogEntry) : undefined;
+  const logs: unknown = record.last_action;
+  const newest: unknown = Array.isArray(logs) ? logs[0] : undefined;
+  return typeof newest === 'object' && newest !== null ? (newest as UserLogEntry) : undefined;
 }

@@ -156,6 +156,26 @@ describe('InspectionList', () => {
     expect(screen.getByTestId('request-KDX-2')).not.toHaveStyle({ borderColor: 'red' });
   });
 
+  // the server's rows may hold anything in last_action; no shape may crash the list
+  it.each([
+    ['a null newest entry', [null, { unique_id: 'KDX-1', status: 0, text: 'older' }]],
+    ['a number', [5]],
+    ['a text', ['buyer_assigned']],
+    ['a list', [[]]],
+    ['a record without fields', [{}]],
+    ['null in place of the list', null],
+    ['a text in place of the list', 'none'],
+    ['a record in place of the list', { status: 0 }],
+  ])('a row whose last_action holds %s is drawn with the plain frame', async (_name, logs) => {
+    svc._getOrganiserDetail.mockResolvedValue(
+      reply([request('KDX-1', { last_action: logs as never }), request('KDX-2')]) as never,
+    );
+    open(organizer, 2);
+    await act(async () => {});
+    expect(shownIds()).toEqual(['KDX-1', 'KDX-2']);
+    expect(screen.getByTestId('request-KDX-1')).not.toHaveStyle({ borderColor: 'red' });
+  });
+
   describe('search', () => {
     const list = [
       request('KDX-1001', { company_name: 'Acme Motors', complete_name: 'Nissan Skyline' }),
