@@ -58,7 +58,8 @@ export default function InspectionList() {
 
   const getData = useCallback(async () => {
     const request = listRequestFor(role);
-    if (!request) return;
+    // a role without a list never gets a reply: stop waiting for one
+    if (!request) return dispatchList({ type: 'loadEnd', role, reply: false });
     dispatchList({ type: 'loadStart' });
     const reply = await request(
       params.user.user_role_id ?? '',

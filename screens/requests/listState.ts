@@ -22,7 +22,8 @@ export const initialListState: ListScreenState = {
     transportationBy: [],
     country: [],
   },
-  loading: false,
+  // loading from the start: the first frame shows the placeholder, not "No Data Found"
+  loading: true,
   filterText: '',
 };
 

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 import * as service from '../../../services/inspectionFormService';
 import { logout, setUser } from '../../../state/action';
+import { SET_ASSIGN_UN_ASSIGN_LIST } from '../../../state/actionTypes';
 import { store } from '../../../state/store';
 import type { RequestRecord, UserState } from '../../../state/types';
 import InspectionList from '../InspectionList';
@@ -18,6 +19,8 @@ jest.mock('../../../services/inspectionFormService', () => ({
 
 const mockNavigation = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
 let mockParams: Record<string, unknown> = {};
+// off: the screen is drawn but not focused yet, as in its first frame
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   const { useEffect } = jest.requireActual('react');
@@ -26,7 +29,8 @@ jest.mock('@react-navigation/native', () => {
     useNavigation: () => mockNavigation,
     useRoute: () => ({ params: mockParams }),
     // a screen is focused once, when it mounts
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useFocusEffect: (effect: () => void) =>
+      useEffect(() => (mockFocused ? effect() : undefined), [effect]),
   };
 });
 
@@ -98,6 +102,7 @@ const page = (key: string) => within(screen.getByTestId(`page-${key}`, hidden));
 beforeEach(() => {
   jest.clearAllMocks();
   store.dispatch(logout());
+  mockFocused = true;
 });
 
 describe('InspectionList', () => {
@@ -116,6 +121,29 @@ describe('InspectionList', () => {
     expect(svc._updateInspectionLogStatus.mock.calls).toEqual([
       ['-', '101', 'approved_inspection_request'],
     ]);
+  });
+
+  it.each([
+    ['the single list', organizer],
+    ['the tabs', pm],
+  ])('%s shows the placeholder in its first frame, not an earlier stage', (_name, user) => {
+    // the tab lists that the previous stage's list left in the store
+    store.dispatch({
+      type: SET_ASSIGN_UN_ASSIGN_LIST,
+      payload: { assignedList: [request('KDX-OLD')], unAssignedList: [request('KDX-OLD2')] },
+    });
+    mockFocused = false;
+    open(user, 3);
+    expect(screen.getByTestId('list-placeholder')).toBeTruthy();
+    expect(screen.queryByText(/No Data Found/i)).toBeNull();
+    expect(shownIds()).toEqual([]);
+  });
+
+  it('a role without a list never waits on the placeholder', async () => {
+    open({ user_id: '199', user_role_id: '99' }, 1);
+    await act(async () => {});
+    expect(screen.queryByTestId('list-placeholder')).toBeNull();
+    expect(screen.getByTestId('page-single')).toBeTruthy();
   });
 
   it('marks read after a failed load and keeps the rows it shows', async () => {
