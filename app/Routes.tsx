@@ -128,7 +128,9 @@ export function RoutesView({ internetState, setInternet, restartSyncAfterInterne
     </NavigationContainer>
   );
 
-  if (Platform.OS === 'ios') {
+  // Android draws edge to edge like iOS: the header picture runs under the status bar and the
+  // root alone takes the top inset, so the banner sits below the status bar
+  if (Platform.OS === 'ios' || Platform.OS === 'android') {
     return (
       <ImageBackground source={headerPicture} style={styles.full}>
         <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />

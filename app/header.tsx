@@ -43,7 +43,8 @@ export function mainHeaderOptions(
     headerTitle: (props) => <HeaderTitle>{props.children}</HeaderTitle>,
     headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
     headerShadowVisible: false,
-    headerStatusBarHeight: Platform.OS === 'ios' ? 0 : undefined,
+    // on the phones the root already keeps below the status bar
+    headerStatusBarHeight: Platform.OS === 'web' ? undefined : 0,
   };
   if (Platform.OS === 'ios') return { ...common, headerRight: drawerButton, headerBackTitle: '' };
   return { ...common, headerLeft: drawerButton };

@@ -1,6 +1,8 @@
 import React from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../state/createAppStore';
 import { createStoreEngine } from '../../state/keyValueTable';
@@ -9,7 +11,7 @@ import { showAlert } from '../../platform/alert';
 import { InternetStatusBanner } from '../InternetStatusBanner';
 import { mainHeaderOptions } from '../header';
 import { MAIN_ROUTE_TITLES, titleOf } from '../routeTitles';
-import { requestAndroidPermissions, Routes } from '../Routes';
+import { requestAndroidPermissions, Routes, RoutesView } from '../Routes';
 
 let report: (connected: boolean) => void = () => undefined;
 jest.mock('../../platform/connectivity', () => ({
@@ -156,5 +158,54 @@ describe('the main stack', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
+  });
+});
+
+describe('the root layout', () => {
+  function onPlatform<T>(os: string, run: () => T): T {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      return run();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  }
+
+  // the top insets between the window's top and the banner: views with the top edge around it
+  function insetsAboveBanner(): number {
+    let node: ReactTestInstance | null = screen.getByText('No Internet Connection');
+    let count = 0;
+    for (; node; node = node.parent) {
+      const edges = node.type === SafeAreaView ? (node.props.edges ?? ['top']) : [];
+      if (edges.includes('top')) count += 1;
+    }
+    return count;
+  }
+
+  // Android draws edge to edge since SDK 56, so it needs the status-bar inset exactly as iOS:
+  // once, on the root, and none again in the header below the banner
+  it.each([
+    ['ios', 1, 0],
+    ['android', 1, 0],
+    ['web', 0, undefined],
+  ])('on %s the root takes %i top inset and the header %p', (os, rootInsets, headerInset) => {
+    const { store } = createAppStore(
+      createStoreEngine(async () => betterSqliteDatabase(':memory:')),
+    );
+    onPlatform(os, () => {
+      render(
+        <Provider store={store}>
+          <RoutesView
+            internetState={false}
+            setInternet={() => undefined}
+            restartSyncAfterInternet={() => undefined}
+          />
+        </Provider>,
+      );
+      expect(insetsAboveBanner()).toBe(rootInsets);
+      const options = mainHeaderOptions({ dispatch: jest.fn() } as never);
+      expect(options.headerStatusBarHeight).toBe(headerInset);
+    });
   });
 });
