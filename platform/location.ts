@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
 
 export interface Position {
   latitude: number;
@@ -24,10 +25,15 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+// Asked once a run: Android asks with the start-up permissions, iOS on the first report.
+// Asking on every report would prompt again each time the dashboard comes back into focus.
+let asked = false;
+
 /** A low-accuracy fix, at most a second old; rejects when refused, unavailable or too slow. */
 export async function getCurrentPosition(): Promise<Position> {
   let permission = await Location.getForegroundPermissionsAsync();
-  if (!permission.granted && permission.canAskAgain) {
+  if (!permission.granted && !asked && Platform.OS !== 'android' && permission.canAskAgain) {
+    asked = true;
     permission = await Location.requestForegroundPermissionsAsync();
   }
   if (!permission.granted) throw new Error('location permission refused');
