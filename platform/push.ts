@@ -15,8 +15,10 @@ import {
 
 /** A push message or opened notification as the app sees it. */
 export interface PushNotification {
-  /** set for a notification the app displayed itself, so it can be removed */
+  /** the id the display library shows it under: set for a notification the app displayed */
   id?: string;
+  /** the push service's id of the message; the display library does not know it */
+  messageId?: string;
   title?: string;
   body?: string;
   data: Record<string, string>;
@@ -41,7 +43,7 @@ function textData(data: Record<string, unknown> | undefined): Record<string, str
 
 function fromRemote(message: RemoteMessage): PushNotification {
   return {
-    id: message.messageId,
+    messageId: message.messageId,
     title: message.notification?.title,
     body: message.notification?.body,
     data: textData(message.data),
@@ -120,8 +122,19 @@ export async function displayNotification({
   });
 }
 
-export async function removeNotification(id: string | undefined): Promise<void> {
-  if (id) await notifee.cancelNotification(id);
+/** Removes a tapped notification from the delivered ones, by the id it is shown under. */
+export async function removeNotification({ id, messageId }: PushNotification): Promise<void> {
+  if (id) {
+    await notifee.cancelDisplayedNotification(id);
+    return;
+  }
+  if (!messageId) return;
+  // one the system showed for the push service: found among the delivered by its message
+  const shown = await notifee.getDisplayedNotifications();
+  for (const { id: shownId, notification } of shown) {
+    if (shownId && notification?.remote?.messageId === messageId)
+      await notifee.cancelDisplayedNotification(shownId);
+  }
 }
 
 export async function clearDelivered(): Promise<void> {

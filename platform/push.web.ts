@@ -46,7 +46,7 @@ function toNotification(text: string): PushNotification | null {
       ? shown.body
       : `${humanize(data.action ?? '')}: ${data.recordID ?? ''}`.trim();
   sequence += 1;
-  return { id: `web-${Date.now()}-${sequence}`, title, body, data };
+  return { messageId: `web-${Date.now()}-${sequence}`, title, body, data };
 }
 
 function connect() {
@@ -113,7 +113,7 @@ export async function displayNotification(
   addBanner({ id: `banner-${Date.now()}-${sequence}`, ...notification });
 }
 
-export async function removeNotification(id: string | undefined): Promise<void> {
+export async function removeNotification({ id }: PushNotification): Promise<void> {
   if (id) removeBanner(id);
 }
 

@@ -47,7 +47,7 @@ export function createNotificationListeners(user: UserState, handlers: Handlers)
       );
     });
     stopOpened = onNotificationOpened((notification) => {
-      removeNotification(notification.id).catch(ignore);
+      removeNotification(notification).catch(ignore);
       handlers.onOpen(notification.data);
     });
 

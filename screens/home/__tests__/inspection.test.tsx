@@ -179,7 +179,7 @@ describe('push handling', () => {
   ])('an opened notification is removed and routed (%#)', async (user, action, route, params) => {
     await renderDashboard(user);
     await act(async () => mockPush.opened?.({ id: 'n1', data: { action, recordID: 'KDX-7' } }));
-    expect(push.removeNotification).toHaveBeenCalledWith('n1');
+    expect(push.removeNotification).toHaveBeenCalledWith(expect.objectContaining({ id: 'n1' }));
     expect(shownParams(route)).toEqual(params);
   });
 
