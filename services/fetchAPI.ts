@@ -10,11 +10,22 @@ export interface RequestOptions {
   body?: string | FormData;
 }
 
-// React Native's fetch rejects with TypeError "Network request failed", the browser's with
-// TypeError "Failed to fetch", node's with TypeError "fetch failed" (or "terminated" mid-body).
-// Checked by name: under test runners the error may come from another realm.
+// The network failure as each client reports it: React Native's XMLHttpRequest fetch, and the
+// browsers' fetch (Chromium, also for a connection lost while the body is read; Firefox;
+// WebKit). Any other TypeError (a time-out, a bad address or header) is not it.
+const NETWORK_FAILURE_MESSAGES = new Set([
+  NETWORK_FAILURE,
+  'Failed to fetch',
+  'network error',
+  'NetworkError when attempting to fetch resource.',
+  'Load failed',
+]);
+
+// Checked by name, not class: under test runners the error may come from another realm.
 function isNetworkFailure(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as Error).name === 'TypeError';
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as Error;
+  return name === 'TypeError' && NETWORK_FAILURE_MESSAGES.has(message);
 }
 
 /**
