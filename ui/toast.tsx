@@ -6,10 +6,22 @@ import { store } from '../state/store';
 import { COLOR_PRIMARY, COLOR_WHITE } from './colors';
 import { FONT_LATO } from './fonts';
 import { scale } from './scale';
+import { createToastQueue } from './toastQueue';
 import { getTextToTranslate } from './translate';
 
 // about Android's SHORT duration
 const VISIBLE_MS = 2000;
+// the one leaving slides out before the next slides in
+const GAP_MS = 300;
+
+// The toast library shows one toast and replaces it at once with the next: queue them instead,
+// as Android does, so each can be read. The queue owns the timing.
+const enqueue = createToastQueue({
+  show: (text) => Toast.show({ type: 'notice', text1: text, position: 'bottom', autoHide: false }),
+  hide: () => Toast.hide(),
+  visibleMs: VISIBLE_MS,
+  gapMs: GAP_MS,
+});
 
 /**
  * A short notice at the foot of the screen. Android shows the text as given; elsewhere it is
@@ -21,12 +33,7 @@ export function showToast(text: string): void {
     return;
   }
   const shown = getTextToTranslate(store.getState().intlData.contents, text);
-  Toast.show({
-    type: 'notice',
-    text1: typeof shown === 'string' ? shown : String(shown),
-    position: 'bottom',
-    visibilityTime: VISIBLE_MS,
-  });
+  enqueue(typeof shown === 'string' ? shown : String(shown));
 }
 
 const config: ToastConfig = {

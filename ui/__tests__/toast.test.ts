@@ -10,16 +10,84 @@ describe('showToast', () => {
   let messageToast: jest.SpyInstance;
   let androidToast: jest.SpyInstance;
 
+  let hideToast: jest.SpyInstance;
+
   beforeEach(async () => {
+    jest.useFakeTimers();
     messageToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    hideToast = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
     androidToast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
     await store.dispatch(updateLanguage('jp'));
   });
 
   afterEach(async () => {
+    // every toast of a test has its turn before the next test
+    jest.runAllTimers();
+    jest.useRealTimers();
     Platform.OS = os;
     jest.restoreAllMocks();
     await store.dispatch(updateLanguage('en'));
+  });
+
+  const shownTexts = () => messageToast.mock.calls.map((c) => c[0].text1);
+
+  it.each([['ios'], ['web']] as const)(
+    'on %s toasts wait their turn, each for its own time, in order',
+    (platform) => {
+      Platform.OS = platform;
+      showToast('The inspection has begun uploading data in the background');
+      showToast('Network request failed');
+      showToast('Saved');
+      expect(shownTexts()).toEqual(['The inspection has begun uploading data in the background']);
+
+      // the first stays its full time, then leaves before the next comes in
+      jest.advanceTimersByTime(1999);
+      expect(hideToast).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(hideToast).toHaveBeenCalledTimes(1);
+      expect(shownTexts()).toHaveLength(1);
+      jest.advanceTimersByTime(300);
+      expect(shownTexts()).toEqual([
+        'The inspection has begun uploading data in the background',
+        'Network request failed',
+      ]);
+
+      jest.advanceTimersByTime(2300);
+      expect(shownTexts().at(-1)).toBe('Saved');
+      jest.runAllTimers();
+      expect(shownTexts()).toHaveLength(3);
+      expect(hideToast).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('an identical text already showing or waiting is not added twice', () => {
+    Platform.OS = 'ios';
+    showToast('Network request failed');
+    showToast('Saved');
+    showToast('Network request failed');
+    showToast('Saved');
+    jest.runAllTimers();
+    expect(shownTexts()).toEqual(['Network request failed', 'Saved']);
+
+    // once gone it may come again, and shows at once
+    showToast('Network request failed');
+    expect(shownTexts()).toEqual(['Network request failed', 'Saved', 'Network request failed']);
+  });
+
+  it('texts are compared as shown: a phrase and its translation are one toast', () => {
+    Platform.OS = 'ios';
+    showToast('Please wait');
+    showToast('please wait');
+    jest.runAllTimers();
+    expect(shownTexts()).toEqual([japanese['please wait']]);
+  });
+
+  it("Android's own toasts are left to Android", () => {
+    Platform.OS = 'android';
+    showToast('Saved');
+    showToast('Saved');
+    expect(androidToast).toHaveBeenCalledTimes(2);
+    expect(messageToast).not.toHaveBeenCalled();
   });
 
   it.each([['ios'], ['web']] as const)(
