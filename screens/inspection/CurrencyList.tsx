@@ -9,8 +9,10 @@ import {
 } from '../../ui/colors';
 import { TranslatedText } from '../../ui/TranslatedText';
 
-export const CURRENCY_CODES = ['GBP', 'USD', 'JPY'] as const;
-export type CurrencyCode = (typeof CURRENCY_CODES)[number];
+import { CURRENCY_CODES, type CurrencyCode } from '../../state/types';
+
+// old path, kept while other work moves over
+export { CURRENCY_CODES, type CurrencyCode } from '../../state/types';
 
 interface Props {
   selected: unknown;

@@ -10,7 +10,7 @@ import {
   type PickedMedium,
 } from '../../platform/mediaPicker';
 import { _deleteMedia } from '../../services/inspectionFormService';
-import type { InspectionImage, SubmittedImage } from '../../state/types';
+import type { InspectionImage, SubmittedImage, ViewerItem } from '../../state/types';
 import { COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
 import { scale } from '../../ui/scale';
 import { FormSheetStyle } from '../../ui/styles';
@@ -20,7 +20,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { attachPickedMedia, deleteStoredMedium, removeLocalMedium } from './media';
 import { isVideo, localMediaOf, submittedImageUrl } from './mediaNames';
 import { MediaThumb } from './MediaThumb';
-import { MediaViewer, type ViewerItem } from './MediaViewer';
+import { MediaViewer } from './MediaViewer';
 import { updateRecord, useRecord } from './recordHolder';
 
 interface Props {

@@ -16,12 +16,7 @@ import { VideoPlayer } from '../../platform/videoPlayer';
 import { COLOR_BLACK, COLOR_WHITE } from '../../ui/colors';
 import { PlatformIcon } from '../../ui/PlatformIcon';
 
-export interface ViewerItem {
-  source: { uri: string };
-  title?: string;
-  summary?: string;
-  isVideo?: boolean;
-}
+import type { ViewerItem } from '../../state/types';
 
 interface Props {
   items: ViewerItem[];

@@ -14,7 +14,8 @@ import { PlatformIcon } from '../../ui/PlatformIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { textInputPlaceholder } from '../../ui/translate';
 import { isPresent, validateRequiredFields } from '../../ui/utilities';
-import { CurrencyList, type CurrencyCode } from './CurrencyList';
+import type { CurrencyCode } from '../../state/types';
+import { CurrencyList } from './CurrencyList';
 
 export type PricePage = 'price' | 'currency';
 

@@ -7,12 +7,11 @@ import {
   _getSubmittedInspectionForm,
 } from '../../services/inspectionFormService';
 import { storeEngine } from '../../state/storeEngine';
-import type { RequestRecord, UserState } from '../../state/types';
+import type { RequestRecord, UserState, ExchangeRateRecord } from '../../state/types';
 import { COLOR_BORDERGRAY, COLOR_WHITE } from '../../ui/colors';
 import { FormsStyle } from '../../ui/styles';
 import { showToast } from '../../ui/toast';
 import { TranslatedText } from '../../ui/TranslatedText';
-import type { ExchangeRateRecord } from './checkInspectedPrice';
 import { checkVehicle } from './checkVehicle';
 import { loadInspection } from './loadRecord';
 import { getRecord, releaseRecord, setRecord, updateRecord, useRecord } from './recordHolder';

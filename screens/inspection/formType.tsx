@@ -14,7 +14,7 @@ import { showToast } from '../../ui/toast';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { checkIFLoggedIn } from '../../ui/utilities';
 import { checkInspectedPrice } from './checkInspectedPrice';
-import type { CurrencyCode } from './CurrencyList';
+import type { CurrencyCode } from '../../state/types';
 import { checkFillOptions, withCompletion, type FillCount } from './fillCounts';
 import type { FormTypeParams } from './form';
 import { PriceDialog, type PricePage } from './PriceDialog';
