@@ -1,4 +1,4 @@
-import { isAnswered } from '../../services/replyTests';
+import { isAnswered } from '../../services/replies';
 import type { InspectionFormReply, VehicleData } from '../../state/types';
 
 // old path, kept while other work moves over

@@ -3,7 +3,7 @@ import type { ButtonInput } from '../buttonRoutes';
 import { PanelModal } from '../panels/PanelModal';
 import type { PanelName } from '../panels/panels';
 import type { PictureName } from '../pictures';
-import { byValue } from '../values';
+import { byValue } from '../../../state/values';
 import { RowButton } from './RowButton';
 import { useModalOpener } from './usePress';
 
