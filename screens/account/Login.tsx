@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import Animated, { SlideInDown, SlideInUp, ZoomIn } from 'react-native-reanimated';
-import { switchToMain } from '../../app/navigation';
+import { switchToMain } from '../../navigation';
 import { requestPermissionIOS } from '../../platform/push';
 import { readStoredUser, writeStoredUser } from '../../platform/userStorage';
 import { _authenticate, _forgotPassword } from '../../services/authentication';

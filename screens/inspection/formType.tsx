@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { navigateTo, type Navigation } from '../../app/navigation';
+import { navigateTo, type Navigation } from '../../navigation';
 import type { RootState } from '../../state/rootReducer';
 import { useAppDispatch } from '../../state/hooks';
 import { storeEngine } from '../../state/storeEngine';
