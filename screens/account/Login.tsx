@@ -28,7 +28,7 @@ import { textInputPlaceholder } from '../../ui/translate';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LanguageSelector } from './LanguageSelector';
 import { ForgetPasswordForm } from './login/ForgetPasswordForm';
-import { LoginModal } from './login/LoginModal';
+import { ModalCard } from '../../ui/ModalCard';
 import {
   ACCESS_DENIED_TOAST,
   BLANK_FIELDS_TOAST,
@@ -287,10 +287,11 @@ export default function Login() {
           </Animated.View>
         </View>
       </KeyboardAvoidingView>
-      <LoginModal
+      <ModalCard
         visible={modalVisible}
         title={modalType === 'FORGOT_PASSWORD' ? 'Forget Password' : 'Change Language'}
         onClose={() => setModalVisible(false)}
+        closeTestID="login-modal-close"
       >
         {modalType === 'FORGOT_PASSWORD' ? (
           <ForgetPasswordForm
@@ -301,7 +302,7 @@ export default function Login() {
         ) : (
           <LanguageSelector addContentStyle={languageContent} addInnerViewStyle={languageRow} />
         )}
-      </LoginModal>
+      </ModalCard>
     </ImageBackground>
   );
 }
