@@ -60,16 +60,3 @@ export function pushTo<N extends MainRouteName>(navigation: Navigation, ...args:
   const [name, params] = args;
   navigation.dispatch(StackActions.push(name, params));
 }
-
-/** Goes to a target decided elsewhere (a row button, a notification). */
-export function goTo(
-  navigation: Navigation,
-  target: RouteTarget,
-  mode: 'navigate' | 'push' = 'navigate',
-) {
-  const action =
-    mode === 'push'
-      ? StackActions.push(target.route, target.params)
-      : CommonActions.navigate(target.route, target.params, { pop: true });
-  navigation.dispatch(action);
-}
