@@ -23,14 +23,14 @@ import { InternetStatusBanner } from './InternetStatusBanner';
 import { mainHeaderOptions } from './header';
 import { MAIN_ROUTES } from './mainRoutes';
 import { titleOf } from './routeTitles';
-import { navigationRef } from './navigation';
+import { navigationRef, type MainStackParamList } from '../navigation';
 
 const headerPicture = require('../assets/img/header.jpg');
 
 const Switch = createStackNavigator();
 const LoginStackNav = createStackNavigator();
 const Drawer = createDrawerNavigator();
-const Main = createStackNavigator();
+const Main = createStackNavigator<MainStackParamList>();
 
 function LoginStack() {
   return (
@@ -54,9 +54,8 @@ function MainStack() {
           key={route.name}
           name={route.name}
           component={route.component}
-          options={({ route: r }) => ({
-            title: titleOf(route.title, r.params as Record<string, unknown>),
-          })}
+          getId={route.getId}
+          options={({ route: r }) => ({ title: titleOf(route.title, r.params) })}
         />
       ))}
     </Main.Navigator>

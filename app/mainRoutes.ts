@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { MainRouteName } from './navigation';
-import { MAIN_ROUTE_TITLES, type TitleSource } from './routeTitles';
+import { ROUTE_IDS, type MainRouteName } from '../navigation';
+import type { TitleSource } from './routeTitles';
 
 import Inspection from '../screens/home/inspection';
 import Notifications from '../screens/home/Notifications';
@@ -22,37 +22,44 @@ import AuctionForm from '../screens/purchase/AuctionForm';
 import ChangePassword from '../screens/account/ChangePassword';
 import Language from '../screens/account/Language';
 
-// screens take their navigation props loosely
-const SCREENS: Record<MainRouteName, ComponentType<any>> = {
-  Inspection,
-  Forms,
-  FormType,
-  FormSheet,
-  InspectionList,
-  FormAssign,
-  Media,
-  Threads,
-  Notifications,
-  InvoiceForm,
-  Track,
-  InspectionStatus,
-  InvoiceDetail,
-  PurchaseForm,
-  VehicleForm,
-  InspectedVehicleImage,
-  ChangePassword,
-  AuctionForm,
-  Language,
-};
-
-export interface MainRoute {
-  name: MainRouteName;
+interface RouteEntry {
+  // screens take their navigation props loosely
   component: ComponentType<any>;
   title: TitleSource;
 }
 
-export const MAIN_ROUTES: MainRoute[] = MAIN_ROUTE_TITLES.map(([name, title]) => ({
+// The main stack in table order (the first is its initial route); every route must stand here.
+const TABLE = {
+  Inspection: { component: Inspection, title: { text: 'Inspection Form' } },
+  Forms: { component: Forms, title: { param: 'title' } },
+  FormType: { component: FormType, title: { text: 'Inspection Form' } },
+  FormSheet: { component: FormSheet, title: { param: 'type' } },
+  InspectionList: { component: InspectionList, title: { param: 'title' } },
+  FormAssign: { component: FormAssign, title: { param: 'title' } },
+  Media: { component: Media, title: { text: 'Media' } },
+  Threads: { component: Threads, title: { param: 'title' } },
+  Notifications: { component: Notifications, title: { text: 'Notifications' } },
+  InvoiceForm: { component: InvoiceForm, title: { param: 'title' } },
+  Track: { component: Track, title: { param: 'title' } },
+  // shown as modals by row buttons, never navigated to
+  InspectionStatus: { component: InspectionStatus, title: null },
+  InvoiceDetail: { component: InvoiceDetail, title: null },
+  PurchaseForm: { component: PurchaseForm, title: { param: 'title' } },
+  VehicleForm: { component: VehicleForm, title: { param: 'title' } },
+  InspectedVehicleImage: { component: InspectedVehicleImage, title: { text: 'Inspection' } },
+  ChangePassword: { component: ChangePassword, title: { text: 'Change Password' } },
+  AuctionForm: { component: AuctionForm, title: { param: 'title' } },
+  Language: { component: Language, title: { text: 'Language' } },
+} satisfies Record<MainRouteName, RouteEntry>;
+
+export interface MainRoute extends RouteEntry {
+  name: MainRouteName;
+  /** one instance per id: a route with an id function keeps one screen per request */
+  getId?: (options: { params: any }) => string | undefined;
+}
+
+export const MAIN_ROUTES: MainRoute[] = (Object.keys(TABLE) as MainRouteName[]).map((name) => ({
   name,
-  component: SCREENS[name],
-  title,
+  ...TABLE[name],
+  getId: ROUTE_IDS[name] as MainRoute['getId'],
 }));

@@ -69,10 +69,198 @@ export interface VehicleData {
   [key: string]: unknown;
 }
 
-/** One vehicle request as the list endpoints send it; the app never changes it. */
+/** The people on a request, as element 0 of its `user_roles_hierarchy` names them. */
+export interface RolesHierarchy {
+  salesFullName?: string;
+  lmFullName?: string;
+  organiserFullName?: string;
+  pmFullName?: string;
+  buyerFullName?: string;
+  accFullName?: string;
+}
+
+/** One vehicle request as the list endpoints send it; the app never changes it. Any field but the ids may be absent or null. */
 export interface RequestRecord {
+  // identity and vehicle
   inspection_request_id: Id;
   unique_id: string;
+  chassis_no?: string | null;
+  complete_name?: string | null;
+  year?: Id | null;
+  make_id?: Id | null;
+  make_name?: string | null;
+  name_id?: Id | null;
+  model_name?: string | null;
+  assigned_to?: Id | null;
+  modified_by?: Id | null;
+  modified_date?: string | null;
+  company_id?: Id | null;
+  is_auction?: Id | null;
+  company_name?: string | null;
+  customer_id?: Id | null;
+  created_date?: string | null;
+  cm_id?: Id | null;
+  reg_number?: string | null;
+  website_link?: string | null;
+  vehicle_address?: string | null;
+  vehicle_address_lat?: string | null;
+  vehicle_address_lng?: string | null;
+  // shipment
+  countryName?: string | null;
+  portName?: string | null;
+  shipment_type?: Id | null;
+  // workflow state
+  organiser_status?: Id | null;
+  assigned_pm_status?: Id | null;
+  assigned_pm_to?: Id | null;
+  assigned_buyer_status?: Id | null;
+  assigned_buyer_to?: Id | null;
+  is_submitted?: Id | null;
+  is_customer_consent?: Id | null;
+  is_buying?: Id | null;
+  invoice_status?: Id | null;
+  invoice_response?: string | null;
+  is_purchased?: Id | null;
+  vehicle_purchased?: Id | null;
+  last_action?: (UserLogEntry | null)[];
+  user_roles_hierarchy?: (RolesHierarchy | null)[];
+  // prices
+  listed_price?: Id | null;
+  listed_price_currency?: string | null;
+  discounted_price?: Id | null;
+  discounted_price_currency?: string | null;
+  fob_price?: Id | null;
+  fob_price_currency?: string | null;
+  freight?: Id | null;
+  freight_currency?: string | null;
+  inspection_cost?: Id | null;
+  inspection_cost_currency?: string | null;
+  cnf_price?: Id | null;
+  cnf_price_currency?: string | null;
+  inspected_price?: Id | null;
+  inspected_price_currency?: string | null;
+  deposit?: Id | null;
+  deposit_currency?: string | null;
+  exchange_rate?: Id | null;
+  profit_expected?: Id | null;
+  purchase_budget?: Id | null;
+  vat_status?: string | null;
+  vat_price?: Id | null;
+  // checks
+  vehicle_condition?: string | null;
+  inspection_required?: string | null;
+  mot_check?: string | null;
+  ofac_check?: string | null;
+  experian_check?: string | null;
+  deposit_document?: string | null;
+  mot_check_document?: string | null;
+  ofac_check_document?: string | null;
+  experian_check_document?: string | null;
+  // invoice
+  mot_charges?: Id | null;
+  mot_charges_currency?: string | null;
+  v_charges?: Id | null;
+  v_charges_currency?: string | null;
+  repaired_charges?: Id | null;
+  repaired_charges_currency?: string | null;
+  extra_charges?: Id | null;
+  extra_charges_currency?: string | null;
+  invoice_amount_confirm?: Id | null;
+  invoice_detail_confirm?: Id | null;
+  invoice_vat_confirm?: Id | null;
+  invoice_comments?: string | null;
+  // consent
+  customer_consent?: string | null;
+  customer_consent_date?: string | null;
+  customer_consent_image_name?: string | null;
+  // purchase
+  remittance_country_name?: string | null;
+  remittance?: Id | null;
+  remittance_currency?: string | null;
+  payment_date?: string | null;
+  purchased_exchange_rate?: Id | null;
+  purchased_message?: string | null;
+  payment_document?: string | null;
+}
+
+export interface BuyerRecord {
+  user_id: Id;
+  user_full_name?: string;
+  /** 2 is the buyer type offered for auction requests */
+  user_type_id?: Id;
+  latitude?: string;
+  longitude?: string;
+  /** 0 or "0" offline */
+  online_status?: Id;
+  [key: string]: unknown;
+}
+
+export interface PurchaseManagerRecord {
+  user_id: Id;
+  user_full_name?: string;
+  [key: string]: unknown;
+}
+
+export interface TransportCost {
+  cost_id: Id;
+  location_name?: string;
+  cost?: Id;
+  [key: string]: unknown;
+}
+
+export interface TransportProvider {
+  transportation_by_id: Id;
+  transportation_by?: string;
+  [key: string]: unknown;
+}
+
+/** Units of that currency per pound sterling; only the first element of the list is used. */
+export interface ExchangeRateRecord {
+  currency_rate_usd?: Id;
+  currency_rate_jpy?: Id;
+  [key: string]: unknown;
+}
+
+export interface CountryRecord {
+  location_id: Id;
+  location_name?: string;
+  [key: string]: unknown;
+}
+
+/** The reply of the four list endpoints. */
+export interface RequestListReply {
+  inspectionRequest?: {
+    data?: RequestRecord[];
+    buyers?: BuyerRecord[];
+    purchase_managers?: PurchaseManagerRecord[];
+    transportation?: TransportCost[];
+    transportationBy?: TransportProvider[];
+    exchangeRate?: ExchangeRateRecord[];
+    country?: CountryRecord[];
+  };
+}
+
+/** The currencies a price can be given in, in the order the chooser shows them. */
+export const CURRENCY_CODES = ['GBP', 'USD', 'JPY'] as const;
+export type CurrencyCode = (typeof CURRENCY_CODES)[number];
+
+/** One photograph or video for the media grid and the full-screen viewer. */
+export interface ViewerItem {
+  source: { uri: string };
+  title: string;
+  summary?: string;
+  /** the gallery's tile caption */
+  type?: string;
+  /** the gallery's share mark */
+  isSelected?: boolean;
+  /** drawn as a player instead of a picture */
+  isVideo?: boolean;
+}
+
+/** The reply of the checklist definition. */
+export interface InspectionFormReply {
+  data?: InspectionSection[];
+  isUpdate?: unknown;
   [key: string]: unknown;
 }
 

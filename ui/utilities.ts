@@ -1,12 +1,11 @@
 import type { ViewStyle } from 'react-native';
 import { _updateInspectionLogStatus } from '../services/inspectionFormService';
-import { isTruthy } from '../services/replyTests';
+import { isPresent, isUnread } from '../state/values';
 import { store } from '../state/store';
 import type { RequestRecord, UserLogEntry } from '../state/types';
 import { COLOR_BORDERGRAY } from './colors';
 
-/** Absent, null, false, 0, NaN and "" are empty; everything else (the text "0" too) is present. */
-export const isPresent: (value: unknown) => boolean = isTruthy;
+export { isPresent };
 
 /** Read when called: after a sign-out the user slice has no user_id. */
 export function checkIFLoggedIn(): boolean {
@@ -22,11 +21,6 @@ export function updateLogAsRead(logs: UserLogEntry[] | null | undefined, userId:
   if (typeof newest !== 'object' || newest === null) return;
   const { unique_id, action } = newest as Partial<UserLogEntry>;
   void _updateInspectionLogStatus(unique_id, userId, action);
-}
-
-// 0, "0" and "" all mean unread, as the server mixes texts and numbers
-function isUnread(status: unknown): boolean {
-  return (typeof status === 'number' || typeof status === 'string') && Number(status) === 0;
 }
 
 const unreadCard: ViewStyle = {

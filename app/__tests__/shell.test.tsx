@@ -10,7 +10,6 @@ import { betterSqliteDatabase } from '../../testing/betterSqlite';
 import { showAlert } from '../../platform/alert';
 import { InternetStatusBanner } from '../InternetStatusBanner';
 import { mainHeaderOptions } from '../header';
-import { MAIN_ROUTE_TITLES, titleOf } from '../routeTitles';
 import { requestAndroidPermissions, Routes, RoutesView } from '../Routes';
 
 let report: (connected: boolean) => void = () => undefined;
@@ -110,37 +109,6 @@ describe('the Android permission request', () => {
 });
 
 describe('the main stack', () => {
-  it('has the 19 routes in table order with their titles', () => {
-    expect(MAIN_ROUTE_TITLES.map(([name]) => name)).toEqual([
-      'Inspection',
-      'Forms',
-      'FormType',
-      'FormSheet',
-      'InspectionList',
-      'FormAssign',
-      'Media',
-      'Threads',
-      'Notifications',
-      'InvoiceForm',
-      'Track',
-      'InspectionStatus',
-      'InvoiceDetail',
-      'PurchaseForm',
-      'VehicleForm',
-      'InspectedVehicleImage',
-      'ChangePassword',
-      'AuctionForm',
-      'Language',
-    ]);
-    const byName = Object.fromEntries(MAIN_ROUTE_TITLES);
-    expect(titleOf(byName.Inspection, undefined)).toBe('Inspection Form');
-    expect(titleOf(byName.FormSheet, { type: 'Engine', title: 'x' })).toBe('Engine');
-    expect(titleOf(byName.InspectionList, { title: 'New Inspection Requests' })).toBe(
-      'New Inspection Requests',
-    );
-    expect(titleOf(byName.InvoiceDetail, { title: 'x' })).toBe('');
-  });
-
   it.each([
     ['ios', 'headerRight', 'headerLeft'],
     ['android', 'headerLeft', 'headerRight'],

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import Animated, { SlideInDown, SlideInUp, ZoomIn } from 'react-native-reanimated';
-import { switchToMain } from '../../app/navigation';
+import { switchToMain } from '../../navigation';
 import { requestPermissionIOS } from '../../platform/push';
 import { readStoredUser, writeStoredUser } from '../../platform/userStorage';
 import { _authenticate, _forgotPassword } from '../../services/authentication';
@@ -28,7 +28,8 @@ import { textInputPlaceholder } from '../../ui/translate';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LanguageSelector } from './LanguageSelector';
 import { ForgetPasswordForm } from './login/ForgetPasswordForm';
-import { LoginModal } from './login/LoginModal';
+import { ModalCard } from '../../ui/ModalCard';
+import { useBusyGuard } from '../../ui/useBusyGuard';
 import {
   ACCESS_DENIED_TOAST,
   BLANK_FIELDS_TOAST,
@@ -63,7 +64,7 @@ export default function Login() {
 
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
+  const signIn = useBusyGuard();
   const [loadingForgetPassword, setLoadingForgetPassword] = useState(false);
   const [isLoggedIn, setIsLoggedIn] = useState(true);
   const [securePassword, setSecurePassword] = useState(true);
@@ -72,8 +73,6 @@ export default function Login() {
   const [forgotPassword, setForgotPassword] = useState('');
 
   const mounted = useRef(true);
-  // state updates land a render late; a ref stops a second press starting a second call
-  const signingIn = useRef(false);
   const passwordField = useRef<TextInput>(null);
 
   const enter = useCallback(
@@ -101,16 +100,14 @@ export default function Login() {
 
   const authenticate = async () => {
     Keyboard.dismiss();
-    if (signingIn.current) return;
+    if (signIn.isBusy()) return;
     if (checkFields(username, password)) {
       showToast(BLANK_FIELDS_TOAST);
       return;
     }
-    signingIn.current = true;
-    setLoading(true);
+    signIn.start();
     const reply = await _authenticate(username, password, '');
-    signingIn.current = false;
-    if (mounted.current) setLoading(false);
+    signIn.finish();
     const outcome = readLoginReply(reply);
     switch (outcome.kind) {
       case 'refused':
@@ -242,10 +239,10 @@ export default function Login() {
                 testID="login-button"
                 accessibilityRole="button"
                 style={LoginStyle.loginButton}
-                disabled={loading}
+                disabled={signIn.busy}
                 onPress={authenticate}
               >
-                {loading ? (
+                {signIn.busy ? (
                   <ActivityIndicator testID="login-busy" size="small" color={COLOR_PRIMARY} />
                 ) : (
                   <TranslatedText style={LoginStyle.loginButtonText}>Login</TranslatedText>
@@ -287,10 +284,11 @@ export default function Login() {
           </Animated.View>
         </View>
       </KeyboardAvoidingView>
-      <LoginModal
+      <ModalCard
         visible={modalVisible}
         title={modalType === 'FORGOT_PASSWORD' ? 'Forget Password' : 'Change Language'}
         onClose={() => setModalVisible(false)}
+        closeTestID="login-modal-close"
       >
         {modalType === 'FORGOT_PASSWORD' ? (
           <ForgetPasswordForm
@@ -301,7 +299,7 @@ export default function Login() {
         ) : (
           <LanguageSelector addContentStyle={languageContent} addInnerViewStyle={languageRow} />
         )}
-      </LoginModal>
+      </ModalCard>
     </ImageBackground>
   );
 }

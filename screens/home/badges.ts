@@ -1,4 +1,5 @@
 import type { UserLogEntry } from '../../state/types';
+import { isUnread } from '../../state/values';
 
 /** Each counter counts the unread log entries of its actions. */
 export const BADGE_ACTIONS = {
@@ -24,11 +25,6 @@ export const EMPTY_BADGES: BadgeCounts = Object.fromEntries(
 const counterOfAction = new Map<string, BadgeCounter>(
   COUNTERS.flatMap((counter) => BADGE_ACTIONS[counter].map((action) => [action, counter] as const)),
 );
-
-// status arrives as 0 or "0"; "" counts as 0 by value too
-function isUnread(status: unknown): boolean {
-  return (typeof status === 'number' || typeof status === 'string') && Number(status) === 0;
-}
 
 /** The eight counters over the user's log; null when the reply is not a list (keep the old badges). */
 export function countBadges(log: unknown): BadgeCounts | null {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { navigateTo, pushTo, type Navigation } from '../../app/navigation';
+import { navigateTo, pushTo, type Navigation } from '../../navigation';
 import { _getInspectionUserLogs } from '../../services/inspectionFormService';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { UserState } from '../../state/types';

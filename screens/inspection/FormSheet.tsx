@@ -7,7 +7,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { navigateTo, type Navigation } from '../../app/navigation';
+import { navigateTo, type Navigation } from '../../navigation';
 import type { InspectionItem } from '../../state/types';
 import {
   COLOR_BG,

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { displayUri, persistPickedFile } from '../../platform/localFiles';
 import {
@@ -10,17 +10,17 @@ import {
   type PickedMedium,
 } from '../../platform/mediaPicker';
 import { _deleteMedia } from '../../services/inspectionFormService';
-import type { InspectionImage, SubmittedImage } from '../../state/types';
-import { COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
+import type { InspectionImage, SubmittedImage, ViewerItem } from '../../state/types';
+import { COLOR_PRIMARY } from '../../ui/colors';
 import { scale } from '../../ui/scale';
 import { FormSheetStyle } from '../../ui/styles';
-import { PlatformIcon } from '../../ui/PlatformIcon';
 import { showToast } from '../../ui/toast';
+import { MediaViewer } from '../../ui/MediaViewer';
+import { ModalCard } from '../../ui/ModalCard';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { attachPickedMedia, deleteStoredMedium, removeLocalMedium } from './media';
 import { isVideo, localMediaOf, submittedImageUrl } from './mediaNames';
 import { MediaThumb } from './MediaThumb';
-import { MediaViewer, type ViewerItem } from './MediaViewer';
 import { updateRecord, useRecord } from './recordHolder';
 
 interface Props {
@@ -114,95 +114,83 @@ export function MediaDialog({ recordKey, at, onClose }: Props) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={FormSheetStyle.assignAnAgentmodalView}>
-        <View>
-          <View style={FormSheetStyle.assignAnAgentmodalTitleView}>
-            <TranslatedText style={FormSheetStyle.assignAnAgentmodalTitle}>
-              {item?.inspection_sub_type_name ?? ''}
-            </TranslatedText>
-            <Pressable
-              testID="media-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={onClose}
-              style={FormSheetStyle.modalCloseButtonView}
-            >
-              <PlatformIcon name="close-circle" size={26} color={COLOR_WHITE} />
-            </Pressable>
-          </View>
-          <View style={[FormSheetStyle.assignAnAgentmodalRateView, styles.body]}>
-            {stored.length > 0 ? (
-              <ScrollView horizontal style={styles.strip} testID="stored-strip">
-                {stored.map((image, position) => (
-                  <MediaThumb
-                    key={`${image.inspection_submitted_image_id}-${position}`}
-                    testID={`stored-${image.inspection_submitted_image_id}`}
-                    part={null}
-                    remote={
-                      section && item
-                        ? submittedImageUrl(
-                            record?.unique_id,
-                            section.inspection_type_id,
-                            item.inspection_sub_type_id,
-                            image,
-                          )
-                        : null
-                    }
-                    video={isVideo(undefined, image.base64_image)}
-                    onPress={() =>
-                      at &&
-                      void deleteStoredMedium(recordKey, at.s, at.i, position, {
-                        deleteMedia: _deleteMedia,
-                        toast: showToast,
-                      })
-                    }
-                    onLongPress={() => void openViewer(position)}
-                  />
-                ))}
-              </ScrollView>
-            ) : null}
-            <ScrollView horizontal style={styles.strip} testID="local-strip">
-              {local.map((entry, position) => (
-                <MediaThumb
-                  key={entry.file.uri}
-                  testID={`local-${position}`}
-                  part={entry.file}
-                  remote={null}
-                  video={isVideo(entry.file.type, entry.file.name)}
-                  onPress={() => updateRecord(recordKey, (r) => removeLocalMedium(r, entry))}
-                  onLongPress={() => void openViewer(stored.length + position)}
-                />
-              ))}
-            </ScrollView>
-            <View style={FormSheetStyle.modalImageSelectorView}>
-              <Pressable
-                testID="media-browse"
-                accessibilityRole="button"
-                onPress={chooseSource}
-                style={[FormSheetStyle.modalButton, styles.button, styles.browse]}
-              >
-                <TranslatedText style={FormSheetStyle.modalButtonText}>Browse Image</TranslatedText>
-              </Pressable>
-              <Pressable
-                testID="media-done"
-                accessibilityRole="button"
-                onPress={onClose}
-                style={[FormSheetStyle.modalButton, styles.button]}
-              >
-                <TranslatedText style={FormSheetStyle.modalButtonText}>Done</TranslatedText>
-              </Pressable>
-            </View>
-          </View>
-        </View>
+    <ModalCard
+      visible={visible}
+      title={item?.inspection_sub_type_name ?? ''}
+      onClose={onClose}
+      closeTestID="media-close"
+      variant="sheet"
+      bodyStyle={styles.body}
+      overlay={
+        <MediaViewer
+          items={viewer?.items ?? []}
+          index={viewer ? viewer.index : null}
+          onClose={() => setViewer(null)}
+        />
+      }
+    >
+      {stored.length > 0 ? (
+        <ScrollView horizontal style={styles.strip} testID="stored-strip">
+          {stored.map((image, position) => (
+            <MediaThumb
+              key={`${image.inspection_submitted_image_id}-${position}`}
+              testID={`stored-${image.inspection_submitted_image_id}`}
+              part={null}
+              remote={
+                section && item
+                  ? submittedImageUrl(
+                      record?.unique_id,
+                      section.inspection_type_id,
+                      item.inspection_sub_type_id,
+                      image,
+                    )
+                  : null
+              }
+              video={isVideo(undefined, image.base64_image)}
+              onPress={() =>
+                at &&
+                void deleteStoredMedium(recordKey, at.s, at.i, position, {
+                  deleteMedia: _deleteMedia,
+                  toast: showToast,
+                })
+              }
+              onLongPress={() => void openViewer(position)}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+      <ScrollView horizontal style={styles.strip} testID="local-strip">
+        {local.map((entry, position) => (
+          <MediaThumb
+            key={entry.file.uri}
+            testID={`local-${position}`}
+            part={entry.file}
+            remote={null}
+            video={isVideo(entry.file.type, entry.file.name)}
+            onPress={() => updateRecord(recordKey, (r) => removeLocalMedium(r, entry))}
+            onLongPress={() => void openViewer(stored.length + position)}
+          />
+        ))}
+      </ScrollView>
+      <View style={FormSheetStyle.modalImageSelectorView}>
+        <Pressable
+          testID="media-browse"
+          accessibilityRole="button"
+          onPress={chooseSource}
+          style={[FormSheetStyle.modalButton, styles.button, styles.browse]}
+        >
+          <TranslatedText style={FormSheetStyle.modalButtonText}>Browse Image</TranslatedText>
+        </Pressable>
+        <Pressable
+          testID="media-done"
+          accessibilityRole="button"
+          onPress={onClose}
+          style={[FormSheetStyle.modalButton, styles.button]}
+        >
+          <TranslatedText style={FormSheetStyle.modalButtonText}>Done</TranslatedText>
+        </Pressable>
       </View>
-      <MediaViewer
-        items={viewer?.items ?? []}
-        index={viewer ? viewer.index : null}
-        onClose={() => setViewer(null)}
-      />
-    </Modal>
+    </ModalCard>
   );
 }
 

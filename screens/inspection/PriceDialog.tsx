@@ -1,20 +1,14 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
 import { FormSheetStyle, FormsStyle } from '../../ui/styles';
 import { PlatformIcon } from '../../ui/PlatformIcon';
+import { ModalCard } from '../../ui/ModalCard';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { textInputPlaceholder } from '../../ui/translate';
 import { isPresent, validateRequiredFields } from '../../ui/utilities';
-import { CurrencyList, type CurrencyCode } from './CurrencyList';
+import type { CurrencyCode } from '../../state/types';
+import { CurrencyList } from './CurrencyList';
 
 export type PricePage = 'price' | 'currency';
 
@@ -38,126 +32,77 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 const outline = (on: boolean, value: unknown) =>
   on && !isPresent(value) ? validateRequiredFields(value) : null;
 
-function TitleBar({
-  title,
-  onClose,
-  testID,
-}: {
-  title: string;
-  onClose: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={FormSheetStyle.modalTitleView}>
-      <TranslatedText style={FormSheetStyle.modalTitle}>{title}</TranslatedText>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={10}
-        onPress={onClose}
-        style={FormSheetStyle.modalCloseButtonView}
-      >
-        <PlatformIcon name="close-circle" size={26} color={COLOR_WHITE} />
-      </Pressable>
-    </View>
-  );
-}
-
 /** "Submit Inspection": the inspected price and its currency, on two pages of one sheet. */
 export function PriceDialog(props: Props) {
   const { visible, page, showOutlines, busy } = props;
+  const currencyPage = page === 'currency';
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={props.onClose}>
-      <View style={FormSheetStyle.modalView}>
-        <View>
-          {page === 'currency' ? (
-            <>
-              <TitleBar
-                title="Select Currency"
-                onClose={() => props.onPage('price')}
-                testID="currency-close"
-              />
-              <View style={FormSheetStyle.modalRateView}>
-                <CurrencyList selected={props.currency} onChoose={props.onChooseCurrency} />
-              </View>
-            </>
-          ) : (
-            <>
-              <TitleBar title="Submit Inspection" onClose={props.onClose} testID="price-close" />
-              <View style={FormSheetStyle.modalRateView}>
-                <View style={styles.row}>
-                  <TranslatedText style={FormsStyle.formLabel}>Listed Price</TranslatedText>
-                  <Text
-                    style={styles.value}
-                  >{`${text(props.listedPrice)} ${text(props.listedCurrency)}`}</Text>
-                </View>
-                <TranslatedText style={[FormsStyle.formLabel, styles.label]}>
-                  Inspected Price Currency
-                </TranslatedText>
-                <Pressable
-                  testID="price-currency"
-                  accessibilityRole="button"
-                  onPress={() => props.onPage('currency')}
-                  style={[
-                    FormsStyle.formInputRow,
-                    styles.field,
-                    outline(showOutlines, props.currency),
-                  ]}
-                >
-                  <Text
-                    style={[FormsStyle.formInput, !isPresent(props.currency) && styles.placeholder]}
-                  >
-                    {isPresent(props.currency)
-                      ? text(props.currency)
-                      : textInputPlaceholder('Currency')}
-                  </Text>
-                  <PlatformIcon name="arrow-dropdown" size={20} color={COLOR_PRIMARY} />
-                </Pressable>
-                <TranslatedText style={[FormsStyle.formLabel, styles.label]}>
-                  Inspected Price
-                </TranslatedText>
-                <View
-                  style={[
-                    FormsStyle.formInputRow,
-                    styles.field,
-                    outline(showOutlines, props.price),
-                  ]}
-                >
-                  <TextInput
-                    testID="price-input"
-                    style={FormsStyle.formInput}
-                    value={text(props.price)}
-                    placeholder={textInputPlaceholder('Price')}
-                    placeholderTextColor={COLOR_PLACEHOLDER}
-                    keyboardType="phone-pad"
-                    maxLength={8}
-                    contextMenuHidden
-                    selectTextOnFocus
-                    onChangeText={props.onChangePrice}
-                  />
-                </View>
-                <Pressable
-                  testID="price-submit"
-                  accessibilityRole="button"
-                  accessibilityState={{ busy }}
-                  onPress={busy ? undefined : props.onSubmit}
-                  style={FormSheetStyle.modalButton}
-                >
-                  {busy ? (
-                    <ActivityIndicator size="small" color={COLOR_WHITE} />
-                  ) : (
-                    <TranslatedText style={FormSheetStyle.modalButtonText}>
-                      Submit Inspection
-                    </TranslatedText>
-                  )}
-                </Pressable>
-              </View>
-            </>
-          )}
-        </View>
-      </View>
-    </Modal>
+    <ModalCard
+      visible={visible}
+      title={currencyPage ? 'Select Currency' : 'Submit Inspection'}
+      onClose={currencyPage ? () => props.onPage('price') : props.onClose}
+      onRequestClose={props.onClose}
+      closeTestID={currencyPage ? 'currency-close' : 'price-close'}
+    >
+      {currencyPage ? (
+        <CurrencyList selected={props.currency} onChoose={props.onChooseCurrency} />
+      ) : (
+        <>
+          <View style={styles.row}>
+            <TranslatedText style={FormsStyle.formLabel}>Listed Price</TranslatedText>
+            <Text
+              style={styles.value}
+            >{`${text(props.listedPrice)} ${text(props.listedCurrency)}`}</Text>
+          </View>
+          <TranslatedText style={[FormsStyle.formLabel, styles.label]}>
+            Inspected Price Currency
+          </TranslatedText>
+          <Pressable
+            testID="price-currency"
+            accessibilityRole="button"
+            onPress={() => props.onPage('currency')}
+            style={[FormsStyle.formInputRow, styles.field, outline(showOutlines, props.currency)]}
+          >
+            <Text style={[FormsStyle.formInput, !isPresent(props.currency) && styles.placeholder]}>
+              {isPresent(props.currency) ? text(props.currency) : textInputPlaceholder('Currency')}
+            </Text>
+            <PlatformIcon name="arrow-dropdown" size={20} color={COLOR_PRIMARY} />
+          </Pressable>
+          <TranslatedText style={[FormsStyle.formLabel, styles.label]}>
+            Inspected Price
+          </TranslatedText>
+          <View style={[FormsStyle.formInputRow, styles.field, outline(showOutlines, props.price)]}>
+            <TextInput
+              testID="price-input"
+              style={FormsStyle.formInput}
+              value={text(props.price)}
+              placeholder={textInputPlaceholder('Price')}
+              placeholderTextColor={COLOR_PLACEHOLDER}
+              keyboardType="phone-pad"
+              maxLength={8}
+              contextMenuHidden
+              selectTextOnFocus
+              onChangeText={props.onChangePrice}
+            />
+          </View>
+          <Pressable
+            testID="price-submit"
+            accessibilityRole="button"
+            accessibilityState={{ busy }}
+            onPress={busy ? undefined : props.onSubmit}
+            style={FormSheetStyle.modalButton}
+          >
+            {busy ? (
+              <ActivityIndicator size="small" color={COLOR_WHITE} />
+            ) : (
+              <TranslatedText style={FormSheetStyle.modalButtonText}>
+                Submit Inspection
+              </TranslatedText>
+            )}
+          </Pressable>
+        </>
+      )}
+    </ModalCard>
   );
 }
 

@@ -1,8 +1,7 @@
-export interface ExchangeRateRecord {
-  currency_rate_usd?: unknown;
-  currency_rate_jpy?: unknown;
-  [key: string]: unknown;
-}
+import type { ExchangeRateRecord } from '../../state/types';
+
+// old path, kept while other work moves over
+export type { ExchangeRateRecord } from '../../state/types';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 

@@ -1,18 +1,21 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { navigateTo, type Navigation } from '../../app/navigation';
+import {
+  navigateTo,
+  type FormsParams,
+  type FormTypeParams,
+  type Navigation,
+} from '../../navigation';
 import {
   _getInspectionForm,
   _getSubmittedInspectionForm,
 } from '../../services/inspectionFormService';
 import { storeEngine } from '../../state/storeEngine';
-import type { RequestRecord, UserState } from '../../state/types';
 import { COLOR_BORDERGRAY, COLOR_WHITE } from '../../ui/colors';
 import { FormsStyle } from '../../ui/styles';
 import { showToast } from '../../ui/toast';
 import { TranslatedText } from '../../ui/TranslatedText';
-import type { ExchangeRateRecord } from './checkInspectedPrice';
 import { checkVehicle } from './checkVehicle';
 import { loadInspection } from './loadRecord';
 import { getRecord, releaseRecord, setRecord, updateRecord, useRecord } from './recordHolder';
@@ -20,22 +23,8 @@ import { updateInspectionValue } from './updateInspectionValue';
 import { buildVehicleData } from './vehicleData';
 import { VehicleDetailsFields, type VehicleField } from './VehicleDetailsFields';
 
-export interface FormsParams {
-  data: RequestRecord;
-  type: number;
-  title?: string;
-  user: UserState;
-  exchangeRate?: ExchangeRateRecord[];
-}
-
-/** What the grid and the sheet receive: the request's key and read-only context, never the record. */
-export interface FormTypeParams {
-  unique_id: string;
-  user: UserState;
-  exchangeRate?: ExchangeRateRecord;
-  listed_price?: unknown;
-  listed_price_currency?: unknown;
-}
+// old path, kept while other work moves over
+export type { FormsParams, FormTypeParams } from '../../navigation';
 
 interface Props {
   navigation: Navigation & { addListener?: unknown };
@@ -48,9 +37,11 @@ const amount = (value: unknown, currency: unknown) => `${value ?? ''} ${currency
 
 /** `Forms`: builds the inspection record, loads the checklist or the submitted inspection, takes the vehicle details. */
 export default function Forms({ navigation, route }: Props) {
-  const { data: request, type, user } = route.params;
-  const [key] = useState(() => String(request?.unique_id ?? 'blank-inspection'));
-  const [exchangeRate] = useState(() => route.params.exchangeRate?.[0]);
+  // read once, when the screen is created: another request opens its own screen
+  const [context] = useState(() => route.params);
+  const { data: request, type, user } = context;
+  const key = String(request?.unique_id ?? 'blank-inspection');
+  const exchangeRate = context.exchangeRate?.[0];
   // "Next" waits while the definition, the stored record or the submitted inspection loads
   const [busy, setBusy] = useState(() => [1, 4, 5, 6].includes(Number(type)));
   const [checked, setChecked] = useState(false);
@@ -104,7 +95,7 @@ export default function Forms({ navigation, route }: Props) {
       listed_price: request?.listed_price,
       listed_price_currency: request?.listed_price_currency,
     };
-    navigateTo(navigation, 'FormType', params as unknown as Record<string, unknown>);
+    navigateTo(navigation, 'FormType', params);
   };
 
   if (!record) return null;

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { navigateTo, type Navigation } from '../../app/navigation';
+import { navigateTo, type Navigation } from '../../navigation';
 import type { RootState } from '../../state/rootReducer';
 import { useAppDispatch } from '../../state/hooks';
 import { storeEngine } from '../../state/storeEngine';
@@ -14,7 +14,7 @@ import { showToast } from '../../ui/toast';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { checkIFLoggedIn } from '../../ui/utilities';
 import { checkInspectedPrice } from './checkInspectedPrice';
-import type { CurrencyCode } from './CurrencyList';
+import type { CurrencyCode } from '../../state/types';
 import { checkFillOptions, withCompletion, type FillCount } from './fillCounts';
 import type { FormTypeParams } from './form';
 import { PriceDialog, type PricePage } from './PriceDialog';

@@ -1,11 +1,8 @@
-import { isAnswered } from '../../services/replyTests';
-import type { InspectionSection, VehicleData } from '../../state/types';
+import { isAnswered } from '../../services/replies';
+import type { InspectionFormReply, VehicleData } from '../../state/types';
 
-export interface InspectionFormReply {
-  data?: InspectionSection[];
-  isUpdate?: unknown;
-  [key: string]: unknown;
-}
+// old path, kept while other work moves over
+export type { InspectionFormReply } from '../../state/types';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,5 @@
-import type { MainRouteName } from '../../app/navigation';
-import type { RequestRecord, UserState } from '../../state/types';
+import type { RouteTarget } from '../../navigation';
+import type { ListType, RequestRecord, UserState } from '../../state/types';
 import type { SideLists } from './types';
 
 /** What a row hands a button; a side list the row does not pass stays out of the parameters. */
@@ -22,15 +22,12 @@ export type NavigatingKind =
   | 'ChatButton'
   | 'DetailButton';
 
-export interface ButtonTarget {
-  route: MainRouteName;
-  params: Record<string, unknown>;
-}
+export type ButtonTarget = RouteTarget;
 
-function defined(params: Record<string, unknown>): Record<string, unknown> {
+function defined<T extends object>(params: T): T {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) if (value !== undefined) out[key] = value;
-  return out;
+  return out as T;
 }
 
 /** The route a button opens and the parameters it hands over. */
@@ -39,7 +36,8 @@ export function buttonTarget(
   input: ButtonInput,
   user: UserState,
 ): ButtonTarget {
-  const { data, type, title } = input;
+  const { data, title } = input;
+  const type = input.type as ListType | undefined;
   switch (kind) {
     case 'EditButton':
       return {

@@ -5,7 +5,7 @@ import {
   _getPurchaseManagerDetail,
   _updateInspectionLogStatus,
 } from '../../services/inspectionFormService';
-import type { RequestRecord, UserState } from '../../state/types';
+import type { RequestRecord, UserState, RequestListReply } from '../../state/types';
 import {
   ROLE_ACCOUNTS_MANAGER,
   ROLE_ADMIN,
@@ -15,7 +15,6 @@ import {
   ROLE_SHIPPING,
   roleIdOf,
 } from '../../ui/roles';
-import type { ListReply } from './types';
 
 type ListRequest = (
   roleId: unknown,
@@ -102,6 +101,6 @@ export function markAllAsRead(user: UserState, type: unknown): void {
 
 /** The requests of a reply, or null when it carries none (a failure or a reply without `data`). */
 export function replyData(reply: unknown): RequestRecord[] | null {
-  const data = (reply as ListReply | null | undefined)?.inspectionRequest?.data;
+  const data = (reply as RequestListReply | null | undefined)?.inspectionRequest?.data;
   return Array.isArray(data) ? data : null;
 }

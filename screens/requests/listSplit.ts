@@ -1,5 +1,5 @@
 import type { RequestRecord } from '../../state/types';
-import { byValue } from './values';
+import { byValue } from '../../state/values';
 
 export interface TabLists {
   assignedList: RequestRecord[];

@@ -1,7 +1,7 @@
-import type { RequestRecord } from '../../state/types';
+import type { RequestRecord, RequestListReply } from '../../state/types';
 import { ROLE_ACCOUNTS_MANAGER, ROLE_SHIPPING, roleIdOf } from '../../ui/roles';
 import { isTabRole, replyData } from './listLoad';
-import type { ListReply, SideLists } from './types';
+import type { SideLists } from './types';
 
 export interface ListScreenState {
   /** Every request of the last reply that carried `data`; the search filters it when drawn. */
@@ -33,7 +33,7 @@ export type ListAction =
   | { type: 'search'; text: string };
 
 /** The side lists that the role reads from a reply; the others are ignored. */
-export function sideListsFor(role: unknown, reply: ListReply): SideLists {
+export function sideListsFor(role: unknown, reply: RequestListReply): SideLists {
   const r = reply.inspectionRequest ?? {};
   // screens opened from a row map over these lists, so a missing member becomes an empty list
   const common = { buyers: r.buyers ?? [], agents: r.purchase_managers ?? [] };
@@ -61,7 +61,7 @@ export function listReducer(state: ListScreenState, action: ListAction): ListScr
       if (!data) return { ...state, loading: false };
       return {
         tempInspectionList: data,
-        side: { ...state.side, ...sideListsFor(action.role, action.reply as ListReply) },
+        side: { ...state.side, ...sideListsFor(action.role, action.reply as RequestListReply) },
         loading: false,
         filterText: '',
       };

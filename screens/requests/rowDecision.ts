@@ -9,7 +9,7 @@ import {
   roleIdOf,
 } from '../../ui/roles';
 import { showsInspect } from './inspectState';
-import { byValue } from './values';
+import { byValue } from '../../state/values';
 
 export type ButtonKind =
   | 'EditButton'

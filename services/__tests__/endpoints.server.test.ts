@@ -22,7 +22,7 @@ restoreNodeHttp();
 type Services = typeof import('../inspectionFormService') & typeof import('../authentication');
 let api: Services;
 let fetchAPI: typeof import('../fetchAPI').fetchAPI;
-let isAnswered: typeof import('../replyTests').isAnswered;
+let isAnswered: typeof import('../replies').isAnswered;
 let toast: jest.MockedFunction<typeof ShowToast>;
 let server: TestServer;
 let restoreFormData: () => void;
@@ -41,7 +41,7 @@ beforeAll(async () => {
   jest.isolateModules(() => {
     api = { ...require('../inspectionFormService'), ...require('../authentication') };
     fetchAPI = require('../fetchAPI').fetchAPI;
-    isAnswered = require('../replyTests').isAnswered;
+    isAnswered = require('../replies').isAnswered;
     toast = require('../../ui/toast').showToast;
   });
 });

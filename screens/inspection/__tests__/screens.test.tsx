@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { navigateTo } from '../../../app/navigation';
+import { navigateTo } from '../../../navigation';
 import { showAlert } from '../../../platform/alert';
 import { pickMedia, takeMedia } from '../../../platform/mediaPicker';
 import {
@@ -13,7 +13,7 @@ import { logout, setInternetState, setUser } from '../../../state/action';
 import { store } from '../../../state/store';
 import { storeEngine } from '../../../state/storeEngine';
 import { startInspectionUpload } from '../../../state/uploadQueue';
-import type { VehicleData } from '../../../state/types';
+import type { ListType, VehicleData } from '../../../state/types';
 import { showToast } from '../../../ui/toast';
 import Forms from '../form';
 import FormSheet from '../FormSheet';
@@ -27,7 +27,7 @@ jest.mock('../../../services/inspectionFormService', () => ({
   _deleteMedia: jest.fn(),
   _updateInspectionLogStatus: jest.fn(),
 }));
-jest.mock('../../../app/navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../navigation', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/mediaPicker', () => ({
   takeMedia: jest.fn(),
@@ -91,7 +91,7 @@ describe('Forms', () => {
     exchangeRate: [{ currency_rate_usd: '1.27' }],
   };
 
-  async function openForms(type = 1) {
+  async function openForms(type: ListType = 1) {
     const navigation = fakeNavigation();
     const view = renderScreen(
       <Forms navigation={navigation} route={{ params: { ...params, type } }} />,
@@ -170,6 +170,23 @@ describe('Forms', () => {
       ],
     ]);
     expect(getRecord(KEY)?.isUpdate).toBe(0);
+  });
+
+  it('keeps the request it was created with when handed another request', async () => {
+    (_getInspectionForm as jest.Mock).mockResolvedValue(definition);
+    const { navigation, view } = await openForms();
+    const other = { ...requestRow, unique_id: 'OTHER-9', listed_price: '99000' };
+    view.rerender(
+      <Provider store={store}>
+        <Forms navigation={navigation} route={{ params: { ...params, type: 1, data: other } }} />
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId('field-odometer'), '48211');
+    fireEvent.changeText(screen.getByTestId('field-keys'), '2');
+    fireEvent.press(screen.getByTestId('forms-next'));
+    expect(navigatedTo()).toEqual([
+      ['FormType', expect.objectContaining({ unique_id: KEY, listed_price: '15000' })],
+    ]);
   });
 
   it('loads the submitted inspection for list type 4 and marks it an update at "Next"', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { navigateTo } from '../../../app/navigation';
+import { navigateTo } from '../../../navigation';
 import { showAlert } from '../../../platform/alert';
 import { downloadFile, openFile } from '../../../platform/files';
 import { _updateInspectionLogStatus } from '../../../services/inspectionFormService';
@@ -23,7 +23,7 @@ import type { ButtonKind } from '../rowDecision';
 jest.mock('../../../services/inspectionFormService', () => ({
   _updateInspectionLogStatus: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../../../app/navigation', () => ({ navigateTo: jest.fn(), pushTo: jest.fn() }));
+jest.mock('../../../navigation', () => ({ navigateTo: jest.fn(), pushTo: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/files', () => ({
   downloadFile: jest.fn(),

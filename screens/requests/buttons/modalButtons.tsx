@@ -1,29 +1,16 @@
 import React from 'react';
 import type { RequestRecord } from '../../../state/types';
-import { PanelModal } from '../panels/PanelModal';
 import type { PanelName } from '../panels/panels';
 import type { PictureName } from '../pictures';
 import { showsAuctionInfo } from '../rowDecision';
-import { RowButton } from './RowButton';
-import { useModalOpener } from './usePress';
+import { panelButton } from './panelButton';
 
 interface Props {
   data: RequestRecord;
 }
 
-function modalButton(name: string, label: string, picture: PictureName, panel: PanelName) {
-  function ModalButton({ data }: Props) {
-    const { visible, open, close } = useModalOpener(data);
-    return (
-      <>
-        <RowButton label={label} picture={picture} onPress={open} testID={`button-${name}`} />
-        <PanelModal panel={panel} visible={visible} onClose={close} data={data} />
-      </>
-    );
-  }
-  ModalButton.displayName = name;
-  return ModalButton;
-}
+const modalButton = (name: string, label: string, picture: PictureName, panel: PanelName) =>
+  panelButton({ name, label, picture, panel });
 
 export const InfoButton = modalButton('InfoButton', 'Info', 'List_info', 'RequestInfoPanel');
 export const AuctionButton = modalButton(

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { navigateTo, type Navigation } from '../../../app/navigation';
+import { navigateTo, type Navigation } from '../../../navigation';
 import { useAppSelector } from '../../../state/hooks';
 import type { RequestRecord } from '../../../state/types';
 import { updateLogAsRead } from '../../../ui/utilities';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { RequestRecord } from '../../../state/types';
+import type { RequestRecord, BuyerRecord, PurchaseManagerRecord } from '../../../state/types';
 import { COLOR_WHITE } from '../../../ui/colors';
 import { CommonStyle, InspectionListingStyle } from '../../../ui/styles';
 import { TranslatedText } from '../../../ui/TranslatedText';
@@ -8,7 +8,6 @@ import type { ButtonInput } from '../buttonRoutes';
 import { useModalOpener, useNavigatingPress, useSignedInUser } from '../buttons/usePress';
 import { PanelModal } from '../panels/PanelModal';
 import { pictures, type PictureName } from '../pictures';
-import type { BuyerRecord, PurchaseManagerRecord } from '../types';
 
 function IconButton({
   picture,

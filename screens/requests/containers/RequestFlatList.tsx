@@ -4,7 +4,7 @@ import type { RequestRecord } from '../../../state/types';
 import { checkIfNew } from '../../../ui/utilities';
 import { RequestRow } from '../card/RequestRow';
 import type { RowContext } from '../types';
-import { byValue, newestLogEntry } from '../values';
+import { byValue, newestLogEntry } from '../../../state/values';
 
 export interface ListPlumbing {
   refreshing: boolean;

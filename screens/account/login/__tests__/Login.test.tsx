@@ -3,13 +3,13 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { switchToMain } from '../../../../app/navigation';
+import { switchToMain } from '../../../../navigation';
 import { _authenticate, _forgotPassword } from '../../../../services/authentication';
 import { rootReducer } from '../../../../state/rootReducer';
 import { showToast } from '../../../../ui/toast';
 import Login from '../../Login';
 
-jest.mock('../../../../app/navigation', () => ({ switchToMain: jest.fn() }));
+jest.mock('../../../../navigation', () => ({ switchToMain: jest.fn() }));
 jest.mock('../../../../services/authentication', () => ({
   _authenticate: jest.fn(),
   _forgotPassword: jest.fn(),

@@ -1,0 +1,47 @@
+import { MAIN_ROUTES } from '../mainRoutes';
+import { titleOf } from '../routeTitles';
+
+// the table is under test here, not the screens' native facilities
+jest.mock('../../platform/push', () => ({}));
+jest.mock('../../platform/videoPlayer', () => ({}));
+
+describe('the main stack table', () => {
+  it('has the 19 routes in table order with their titles', () => {
+    expect(MAIN_ROUTES.map((route) => route.name)).toEqual([
+      'Inspection',
+      'Forms',
+      'FormType',
+      'FormSheet',
+      'InspectionList',
+      'FormAssign',
+      'Media',
+      'Threads',
+      'Notifications',
+      'InvoiceForm',
+      'Track',
+      'InspectionStatus',
+      'InvoiceDetail',
+      'PurchaseForm',
+      'VehicleForm',
+      'InspectedVehicleImage',
+      'ChangePassword',
+      'AuctionForm',
+      'Language',
+    ]);
+    const byName = Object.fromEntries(MAIN_ROUTES.map((route) => [route.name, route.title]));
+    expect(titleOf(byName.Inspection, undefined)).toBe('Inspection Form');
+    expect(titleOf(byName.FormSheet, { type: 'Engine', title: 'x' })).toBe('Engine');
+    expect(titleOf(byName.InspectionList, { title: 'New Inspection Requests' })).toBe(
+      'New Inspection Requests',
+    );
+    expect(titleOf(byName.InvoiceDetail, { title: 'x' })).toBe('');
+  });
+
+  it('keeps one inspection screen per request', () => {
+    const getId = (name: string) => MAIN_ROUTES.find((route) => route.name === name)?.getId;
+    expect(getId('Forms')?.({ params: { data: { unique_id: 'A1' } } })).toBe('A1');
+    expect(getId('FormType')?.({ params: { unique_id: 'A1' } })).toBe('A1');
+    expect(getId('FormSheet')?.({ params: { unique_id: 'A1', type: 'Engine' } })).toBe('A1');
+    expect(getId('InspectionList')).toBeUndefined();
+  });
+});

@@ -1,0 +1,3 @@
+export * from './navigate';
+export * from './params';
+export { ROUTE_IDS } from './routeIds';

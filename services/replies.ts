@@ -1,0 +1,2 @@
+// The checks a caller runs on a wrapper's reply.
+export { isAnswered, isTruthy } from '../state/values';

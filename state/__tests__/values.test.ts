@@ -1,0 +1,53 @@
+import type { RequestRecord } from '../types';
+import { byValue, isAnswered, isTruthy, isUnread, newestLogEntry } from '../values';
+
+describe('reply tests', () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    // label, reply, isAnswered, isTruthy
+    ['false', false, false, false],
+    ['0', 0, false, false],
+    ['"0"', '0', false, true],
+    ['empty text', '', false, false],
+    ['null', null, false, false],
+    ['NaN', NaN, true, false],
+    ['1', 1, true, true],
+    ['"1"', '1', true, true],
+    ['a message', 'Saved Successfuly', true, true],
+    ['an error record', { error: 'bad' }, true, true],
+    ['an empty list', [], true, true],
+    ['true', true, true, true],
+  ])('%s', (_label, reply, answered, truthy) => {
+    expect(isAnswered(reply)).toBe(answered);
+    expect(isTruthy(reply)).toBe(truthy);
+  });
+});
+
+describe('values as the server sends them', () => {
+  // prettier-ignore
+  it.each<[string, unknown, unknown, boolean]>([
+    ['"1" and 1', '1', 1, true],
+    ['"" and 0', '', 0, true],
+    ['null and 0', null, 0, false],
+    ['absent and 0', undefined, 0, false],
+    ['"2" and 1', '2', 1, false],
+  ])('byValue %s', (_label, a, b, same) => {
+    expect(byValue(a, b)).toBe(same);
+  });
+
+  // prettier-ignore
+  it.each<[unknown, boolean]>([
+    [0, true], ['0', true], ['', true], [1, false], ['1', false], [null, false], [undefined, false], [false, false],
+  ])('isUnread(%p) is %p', (status, unread) => {
+    expect(isUnread(status)).toBe(unread);
+  });
+
+  it('the newest log entry is the first, when there is one', () => {
+    const entry = { unique_id: 'A1', action: 'buyer_assigned', status: 0 };
+    const record = (last_action: unknown) =>
+      ({ inspection_request_id: 1, unique_id: 'A1', last_action }) as RequestRecord;
+    expect(newestLogEntry(record([entry, { ...entry, status: 1 }]))).toBe(entry);
+    expect(newestLogEntry(record([]))).toBeUndefined();
+    expect(newestLogEntry(record(undefined))).toBeUndefined();
+    expect(newestLogEntry(record([null]))).toBeUndefined();
+  });
+});

@@ -1,0 +1,81 @@
+import React from 'react';
+import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLOR_WHITE } from './colors';
+import { PlatformIcon } from './PlatformIcon';
+import { FormSheetStyle } from './styles';
+import { TranslatedText } from './TranslatedText';
+
+export interface ModalCardProps {
+  visible: boolean;
+  /** shown through the language table */
+  title: string;
+  /** the close icon */
+  onClose: () => void;
+  /** the phone's back button; the close icon's action unless given */
+  onRequestClose?: () => void;
+  closeTestID?: string;
+  /** 'card' stands in the middle of the screen, 'sheet' at its foot */
+  variant?: 'card' | 'sheet';
+  bodyStyle?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+  /** drawn inside the modal after the card, e.g. a full-screen viewer over it */
+  overlay?: React.ReactNode;
+}
+
+const LOOK = {
+  card: {
+    frame: FormSheetStyle.modalView,
+    bar: FormSheetStyle.modalTitleView,
+    title: FormSheetStyle.modalTitle,
+    body: FormSheetStyle.modalRateView,
+  },
+  sheet: {
+    frame: FormSheetStyle.assignAnAgentmodalView,
+    bar: FormSheetStyle.assignAnAgentmodalTitleView,
+    title: FormSheetStyle.assignAnAgentmodalTitle,
+    body: FormSheetStyle.assignAnAgentmodalRateView,
+  },
+};
+
+/** The app's modal card: a red title bar with a close icon over a white body, sliding up. */
+export function ModalCard({
+  visible,
+  title,
+  onClose,
+  onRequestClose,
+  closeTestID,
+  variant = 'card',
+  bodyStyle,
+  children,
+  overlay,
+}: ModalCardProps) {
+  const look = LOOK[variant];
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onRequestClose ?? onClose}
+    >
+      <View style={look.frame}>
+        <View>
+          <View style={look.bar}>
+            <TranslatedText style={look.title}>{title}</TranslatedText>
+            <Pressable
+              testID={closeTestID}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPress={onClose}
+              style={FormSheetStyle.modalCloseButtonView}
+            >
+              <PlatformIcon name="close-circle" size={22} color={COLOR_WHITE} />
+            </Pressable>
+          </View>
+          <View style={[look.body, bodyStyle]}>{children}</View>
+        </View>
+      </View>
+      {overlay}
+    </Modal>
+  );
+}

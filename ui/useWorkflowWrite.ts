@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { navigateTo, type Navigation } from '../navigation';
+import { store } from '../state/store';
+import { isAnswered, isTruthy } from '../state/values';
+import { showToast } from './toast';
+import { useBusyGuard } from './useBusyGuard';
+import { checkIFLoggedIn } from './utilities';
+
+/** 'notZero': accepted unless the reply equals 0 by value (false, 0, "0", "" fail); 'truthy': any truthy reply. */
+export type ReplyTest = 'notZero' | 'truthy';
+
+export interface WorkflowWrite<R> {
+  /** the wrapper's call; its promise resolves to the reply (a wrapper resolves false on failure) */
+  call: () => Promise<R>;
+  /** how the reply is judged; 'notZero' unless told */
+  test?: ReplyTest;
+  /** shown on acceptance; none when absent or null */
+  successToast?: string | null;
+  /** shown when the reply is not accepted; none when absent */
+  failureToast?: string;
+  /** whether the toast and the return wait for a signed-in user (true unless told) */
+  needsSignedIn?: boolean;
+  /** return to `Inspection` with the signed-in user on acceptance (true unless told) */
+  returnHome?: boolean;
+  /** called once the reply is judged, before the toast and the return (e.g. to close a dialog) */
+  onDone?: (accepted: boolean, reply: R | undefined) => void;
+}
+
+export function replyAccepted(reply: unknown, test: ReplyTest = 'notZero'): boolean {
+  return test === 'truthy' ? isTruthy(reply) : isAnswered(reply);
+}
+
+/**
+ * One road for a workflow write: a second press while one is on its way sends nothing; an
+ * accepted reply shows its toast and returns to the dashboard, while somebody is still signed in.
+ * `run` resolves to whether the reply was accepted (false when it sent nothing).
+ */
+export function useWorkflowWrite() {
+  const navigation = useNavigation() as unknown as Navigation;
+  const guard = useBusyGuard();
+  const { start, finish } = guard;
+
+  const run = useCallback(
+    async <R>(write: WorkflowWrite<R>): Promise<boolean> => {
+      if (!start()) return false;
+      let reply: R | undefined;
+      let accepted = false;
+      try {
+        reply = await write.call();
+        accepted = replyAccepted(reply, write.test);
+      } catch {
+        accepted = false;
+      } finally {
+        finish();
+      }
+      write.onDone?.(accepted, reply);
+      if (!accepted) {
+        if (write.failureToast) showToast(write.failureToast);
+        return false;
+      }
+      if (write.needsSignedIn !== false && !checkIFLoggedIn()) return true;
+      if (write.successToast) showToast(write.successToast);
+      if (write.returnHome !== false)
+        navigateTo(navigation, 'Inspection', { user: store.getState().user });
+      return true;
+    },
+    [navigation, start, finish],
+  );
+
+  return { busy: guard.busy, run };
+}
