@@ -6,11 +6,18 @@ export interface AlertButton {
   style?: 'cancel' | 'default' | 'destructive';
 }
 
+export interface AlertOptions {
+  /** a tap outside (or the back key) closes it */
+  cancelable?: boolean;
+  /** called when it is closed without a button */
+  onDismiss?: () => void;
+}
+
 export function showAlert(
   title: string,
   message?: string,
   buttons?: AlertButton[],
-  options?: { cancelable?: boolean },
+  options?: AlertOptions,
 ): void {
   Alert.alert(title, message, buttons, options);
 }

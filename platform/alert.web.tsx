@@ -1,12 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertButton } from './alert';
+import type { AlertButton, AlertOptions } from './alert';
 
 interface PendingAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  onDismiss?: () => void;
 }
 
 // React Native Web's Alert does nothing: alerts queue here and AlertHost draws them as a dialog
@@ -18,7 +19,7 @@ export function showAlert(
   title: string,
   message?: string,
   buttons?: AlertButton[],
-  options?: { cancelable?: boolean },
+  options?: AlertOptions,
 ): void {
   queue = [
     ...queue,
@@ -27,15 +28,18 @@ export function showAlert(
       message,
       buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
       cancelable: Boolean(options?.cancelable),
+      onDismiss: options?.onDismiss,
     },
   ];
   changed();
 }
 
 function close(button?: AlertButton) {
+  const closed = queue[0];
   queue = queue.slice(1);
   changed();
-  button?.onPress?.();
+  if (button) button.onPress?.();
+  else closed?.onDismiss?.();
 }
 
 export function AlertHost() {

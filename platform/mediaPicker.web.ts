@@ -1,42 +1,19 @@
+import { chooseFiles } from './fileInput.web';
 import { MAX_PICKED, type MediaKind, type PickedMedium } from './mediaPickerTypes';
 
 export type { MediaKind, PickedMedium };
 
-// The browser's own file chooser: an <input type="file"> that resolves once with the chosen
-// files, or with none when the chooser is dismissed.
-function choose(
+async function choose(
   kind: MediaKind,
   options: { multiple: boolean; capture: boolean },
 ): Promise<PickedMedium[]> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = kind === 'video' ? 'video/*' : 'image/*';
-    input.multiple = options.multiple;
-    if (options.capture) input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    let settled = false;
-    const finish = (files: PickedMedium[]) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(files);
-    };
-    input.addEventListener('change', () => {
-      const files = Array.from(input.files ?? []).slice(0, MAX_PICKED);
-      finish(
-        files.map((file) => ({
-          uri: URL.createObjectURL(file),
-          path: file.name,
-          type: file.type || (kind === 'video' ? 'video/mp4' : 'image/jpeg'),
-          modificationTime: file.lastModified,
-        })),
-      );
-    });
-    input.addEventListener('cancel', () => finish([]));
-    document.body.appendChild(input);
-    input.click();
-  });
+  const files = await chooseFiles({ accept: kind === 'video' ? 'video/*' : 'image/*', ...options });
+  return files.slice(0, MAX_PICKED).map((file) => ({
+    uri: URL.createObjectURL(file),
+    path: file.name,
+    type: file.type || (kind === 'video' ? 'video/mp4' : 'image/jpeg'),
+    modificationTime: file.lastModified,
+  }));
 }
 
 /** The camera where the browser offers one (phones), else the file chooser; one file. */
