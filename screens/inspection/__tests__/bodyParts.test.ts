@@ -1,3 +1,4 @@
+import type { DiagramItem } from '../../../state/types';
 import {
   buildBodyPartMap,
   emptyBodyPartMap,
@@ -7,7 +8,7 @@ import {
   type BodyPartMap,
 } from '../bodyParts';
 
-const item = (section: unknown, sub: unknown, flags: Record<string, unknown> = {}) =>
+const item = (section: unknown, sub: unknown, flags: Record<string, unknown> = {}): DiagramItem =>
   ({
     inspection_type_id: section,
     inspection_sub_type_id: sub,
