@@ -248,6 +248,8 @@ test("the preview's markers open their photographs; a part without any says so",
     assert.equal(await visible(page, 'markers-loading').count(), 0);
     // no item fills the roof on this layout
     assert.equal(await visible(page, 'marker-8-37').count(), 0);
+    await press(visible(page, 'marker-8-33'));
+    await page.getByText('No images found for Left Front Door').waitFor();
     await press(bumper);
     await tiles(page, 'image').first().waitFor({ timeout: 20_000 });
     assert.equal(await tiles(page, 'image').count(), 1);
