@@ -259,3 +259,85 @@ test("the preview's markers open their photographs; a part without any says so",
     await app.close();
   }
 });
+
+test('the preview of a request inspected in the browser shows its rated part and photograph', async () => {
+  const app = await openApp();
+  const { page } = app;
+  const id = 'KDX-1007';
+  try {
+    await signIn(page, 'buyer');
+    await press(page.getByTestId('tile-1'));
+    const inspect = page
+      .locator('div')
+      .filter({ hasText: id })
+      .filter({ has: page.getByTestId('button-InspectButton') })
+      .last()
+      .getByTestId('button-InspectButton');
+    await inspect.waitFor({ timeout: 20_000 });
+    await press(inspect);
+    await page.waitForFunction(() => {
+      const b = [...document.querySelectorAll('[data-testid="forms-next"]')].find(
+        (e) => (e as HTMLElement).offsetParent,
+      );
+      return b && b.getAttribute('aria-disabled') !== 'true';
+    });
+    await visible(page, 'field-odometer').fill('48211');
+    await visible(page, 'field-keys').fill('2');
+    await press(visible(page, 'forms-next'));
+    await press(visible(page, 'section-tile-8'));
+    await press(visible(page, 'rate-30-rp'));
+    await press(visible(page, 'media-30'));
+    await page.getByTestId('media-browse').click();
+    await page.getByRole('button', { name: 'Browse', exact: true }).click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Photo', exact: true }).click(),
+    ]);
+    await chooser.setFiles([photo('bumper.png')]);
+    await page.getByTestId('local-0').waitFor();
+    await page.getByTestId('media-done').click();
+    await page.getByTestId('media-done').waitFor({ state: 'hidden' });
+    await press(visible(page, 'sheet-done'));
+    await press(visible(page, 'grid-submit'));
+    await page.getByTestId('price-currency').click();
+    await page.getByTestId('currency-USD').click();
+    await page.getByTestId('price-input').fill('12000');
+    await page.getByTestId('price-submit').click();
+    await visible(page, 'tile-1').waitFor();
+    // the upload queue hands the inspection to the server
+    const until = Date.now() + 30_000;
+    while (
+      String(((await app.server.state(id)) as { is_submitted?: unknown }).is_submitted) !== '1'
+    ) {
+      assert.ok(Date.now() < until, 'the inspection reached the server');
+      await page.waitForTimeout(300);
+    }
+
+    await page.reload();
+    await page.locator('[data-testid^="tile-"]').first().waitFor({ timeout: 30_000 });
+    await press(page.getByTestId('tile-4'));
+    const preview = page
+      .locator('div')
+      .filter({ hasText: id })
+      .filter({ has: page.getByTestId('button-PreviewButton') })
+      .last()
+      .getByTestId('button-PreviewButton');
+    await preview.waitFor({ timeout: 20_000 });
+    await press(preview);
+    const bumper = visible(page, 'marker-8-30');
+    await bumper.waitFor({ timeout: 20_000 });
+    assert.equal(await bumper.innerText(), 'RP');
+    // only the part the buyer rated has a marker
+    assert.equal(await page.locator('[data-testid^="marker-"]:visible').count(), 1);
+    await press(bumper);
+    await tiles(page, 'image').first().waitFor({ timeout: 20_000 });
+    assert.equal(await tiles(page, 'image').count(), 1);
+    const address = await tiles(page, 'image').first().getAttribute('data-testid');
+    assert.match(address ?? '', new RegExp(`/docs/inspections/${id}-8-30/[^/]*bumper\\.png$`));
+    const res = await fetch(address!.split(':').slice(2).join(':'));
+    assert.equal(res.status, 200);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
