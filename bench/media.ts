@@ -1,10 +1,7 @@
 // The gallery of 1,000 items and the thread of 2,000 messages: time to the first drawn screen
 // against a ScrollView that draws everything (under jest, see media.bench.tsx), and the time to
 // build the gallery's lists from a 1,000-item reply (plain node).
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import { runJestBench } from './jestBench';
 import { listsFromReply } from '../screens/media/galleryLists';
 import type { GalleryReply } from '../state/types';
 
@@ -45,24 +42,7 @@ function buildLists() {
 
 export async function run(): Promise<void> {
   console.log(`gallery lists from a 1,000-item reply: median ${fmt(buildLists())} (51 runs)`);
-  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-media-')), 'figures.json');
-  const jest = spawnSync(
-    'npx',
-    [
-      'jest',
-      '--testMatch',
-      '**/bench/media.bench.tsx',
-      '--testPathIgnorePatterns',
-      '/node_modules/',
-      '--silent',
-    ],
-    { env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-  );
-  if (jest.status !== 0 || !fs.existsSync(out)) {
-    process.stderr.write(`${jest.stdout}\n${jest.stderr}`);
-    throw new Error('media bench failed');
-  }
-  const f = JSON.parse(fs.readFileSync(out, 'utf8')) as Record<string, number>;
+  const f = runJestBench('media.bench.tsx');
   console.log('(jest, React development build; medians of 5 runs)');
   const line = (name: string, first: number, rows: number, all: number, allRows: number) =>
     console.log(
