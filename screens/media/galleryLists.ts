@@ -39,7 +39,8 @@ export function listsFromReply(reply: GalleryReply | null | undefined): GalleryL
   for (const entry of Array.isArray(reply.otherImages) ? reply.otherImages : []) {
     if (!text(entry?.path)) continue;
     const name = text(entry.image_name);
-    (isVideoName(name) ? video : media).push(item(dir + name, ''));
+    // the stored name is one path segment of the address
+    (isVideoName(name) ? video : media).push(item(dir + encodeURIComponent(name), ''));
   }
   return { media, video };
 }

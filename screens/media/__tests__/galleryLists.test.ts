@@ -20,6 +20,7 @@ describe('listsFromReply', () => {
         { path: '', image_name: 'skipped.jpg' },
         { path: url('x'), image_name: 'o1.jpg' },
         { path: url('x'), image_name: 'o2.mp4' },
+        { path: url('x'), image_name: 'my photo#1.jpg' },
       ],
       otherImagesDir: url('otherImages/K1/'),
     });
@@ -30,6 +31,7 @@ describe('listsFromReply', () => {
       ['Hood', url('a.jpg')],
       ['Door', url('c.MP4')],
       ['', url('otherImages/K1/o1.jpg')],
+      ['', url('otherImages/K1/my%20photo%231.jpg')],
     ]);
     expect(titles(lists.video)).toEqual([
       ['Roof', url('b.mp4')],
