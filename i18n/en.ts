@@ -133,4 +133,7 @@ export const english: Record<string, string> = {
   odometer: 'Odometer',
   next: 'Next',
   search: 'Search',
+  // our own: shown while a thread opened from a notification has no message to reply to
+  'messages can be sent once the thread has a message':
+    'Messages can be sent once the thread has a message',
 };

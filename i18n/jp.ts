@@ -174,4 +174,5 @@ export const japanese: Record<string, string> = {
   cancel: 'キャンセル',
   'play video': '動画を再生',
   'download complete...': 'ダウンロード完了...',
+  'messages can be sent once the thread has a message': 'スレッドにメッセージが届くと送信できます',
 };

@@ -321,3 +321,43 @@ export interface ResultReply {
   result: string;
   [key: string]: unknown;
 }
+
+/** The gallery call's reply. */
+export interface GalleryReply {
+  reference_image?: string;
+  customer_consent_image_name?: string;
+  payment_document?: string;
+  submitted_images?: { path?: string; sub_type_name?: string }[];
+  otherImages?: { path?: string; image_name?: string }[];
+  otherImagesDir?: string;
+  [key: string]: unknown;
+}
+
+/** A server attachment names its stored file; one appended by the phone holds the picked file. */
+export type ThreadAttachment = { image_name?: string; uri?: string; name?: string; type?: string };
+
+/** One message of a request's thread. */
+export interface ThreadMessage {
+  inspection_request_id?: Id;
+  inspection_response_id?: Id;
+  response_by?: Id;
+  response_by_name?: string;
+  response_by_date?: string;
+  response?: string;
+  response_images?: ThreadAttachment[] | null;
+  [key: string]: unknown;
+}
+
+/** One rated checklist item of a submitted inspection, as the body diagram reads it. */
+export interface DiagramItem {
+  inspection_type_id: Id;
+  inspection_sub_type_id: Id;
+  inspection_sub_type_name?: string;
+  ok?: Id;
+  rp?: Id;
+  rl?: Id;
+  na?: Id;
+  additional_comments?: string;
+  images?: SubmittedImage[] | null;
+  [key: string]: unknown;
+}

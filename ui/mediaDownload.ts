@@ -88,6 +88,20 @@ export async function downloadMediaOnly(item: MediaItem, kind: MediaKind): Promi
   }
 }
 
+/**
+ * The cache name of a video: its last segment behind a digest of the whole address, so two
+ * videos named alike in different folders never open each other.
+ */
+export function videoCacheName(address: string): string {
+  // FNV-1a, 32 bits: a short, stable tag, not a security measure
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < address.length; i++) {
+    hash ^= address.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return `${hash.toString(36)}-${lastSegment(address)}`;
+}
+
 /** A video fetched before is reused from the cache; only a complete download is ever kept. */
 export async function downloadVideoOnly(
   item: MediaItem,
@@ -99,7 +113,7 @@ export async function downloadVideoOnly(
     showToast("Couldn't download, Invalid File");
     return false;
   }
-  const name = lastSegment(address);
+  const name = videoCacheName(address);
   let existing: string | null;
   try {
     existing = await findLocalFile('cache', name);

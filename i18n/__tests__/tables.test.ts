@@ -24,6 +24,8 @@ const ENGLISH_EXCEPTIONS: Record<string, string> = {
   'please provide username and password': 'Please Provide Username and Password',
   'vehicle references': 'Vehicle Refrences',
   'door right front': 'Door right front',
+  'messages can be sent once the thread has a message':
+    'Messages can be sent once the thread has a message',
 };
 
 const capitaliseWords = (key: string) =>
@@ -33,8 +35,8 @@ const capitaliseWords = (key: string) =>
     .join(' ');
 
 describe.each([
-  ['english', english, 131],
-  ['japanese', japanese, 173],
+  ['english', english, 132],
+  ['japanese', japanese, 174],
 ])('%s table', (_name, table, size) => {
   it(`has ${size} keys, all lower-case, none with an empty value`, () => {
     const keys = Object.keys(table);

@@ -1,20 +1,18 @@
 import { showAlert } from '../../platform/alert';
 import { pickDocument } from '../../platform/documentPicker';
+import { lastSegment } from '../../platform/fileName';
 import { measureFile } from '../../platform/fileSize';
 import { pickPhoto, type PhotoOptions, type PhotoSource } from '../../platform/imagePicker';
 import type { PickedFile } from '../../state/types';
 import { showToast } from '../../ui/toast';
+
+export { lastSegment };
 
 /** A chosen file is accepted only below this size in bytes. */
 export const MAX_UPLOAD_SIZE = 10000000;
 export const FILE_TOO_LARGE = 'File size must be under 10mb';
 
 export const CAMERA_OPTIONS: PhotoOptions = { quality: 0.2, maxWidth: 1000, maxHeight: 1000 };
-
-/** The text after the last "/" of an address. */
-export function lastSegment(uri: string): string {
-  return uri.slice(uri.lastIndexOf('/') + 1);
-}
 
 function completed(file: PickedFile): PickedFile {
   return { ...file, fileName: file.fileName || lastSegment(file.uri) };

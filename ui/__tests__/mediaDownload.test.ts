@@ -4,6 +4,7 @@ import {
   downloadMedia,
   downloadMediaOnly,
   downloadVideoOnly,
+  videoCacheName,
   viewFileOnly,
 } from '../mediaDownload';
 import { showToast } from '../toast';
@@ -124,8 +125,19 @@ describe('downloadVideoOnly', () => {
     jest.mocked(findLocalFile).mockResolvedValue(null);
     jest.mocked(downloadFile).mockResolvedValue(result as never);
     await expect(downloadVideoOnly(video, 'video')).resolves.toBe(expected);
-    expect(downloadFile).toHaveBeenCalledWith(video.source.uri, 'cache', 'clip.mp4');
+    expect(downloadFile).toHaveBeenCalledWith(
+      video.source.uri,
+      'cache',
+      videoCacheName(video.source.uri),
+    );
     expect(toasts()).toEqual(shown);
+  });
+
+  it('keys the cached copy by the whole address', () => {
+    const other = 'http://h/docs/inspections/KDX-9-2-3/clip.mp4';
+    expect(videoCacheName(video.source.uri)).toMatch(/^[0-9a-z]+-clip\.mp4$/);
+    expect(videoCacheName(other)).not.toBe(videoCacheName(video.source.uri));
+    expect(videoCacheName(video.source.uri)).toBe(videoCacheName(video.source.uri));
   });
 
   it('resolves nothing for another kind or when the existence test fails', async () => {

@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import * as service from '../../../services/inspectionFormService';
+import { store } from '../../../state/store';
+import type { ThreadMessage } from '../../../state/types';
+import { acceptUploadSize, CameraPicker } from '../fileChoosers';
+import { showAlert, type AlertButton } from '../../../platform/alert';
+import Threads from '../Threads';
+
+jest.mock('../../../services/inspectionFormService', () => ({
+  _getRequestThread: jest.fn(),
+  _sendMessage: jest.fn(),
+}));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../fileChoosers', () => ({
+  CameraPicker: jest.fn(),
+  DocumentBrowser: jest.fn(),
+  acceptUploadSize: jest.fn(async (f: unknown) => f),
+}));
+jest.mock('expo-image', () => ({ Image: () => null }));
+
+const mockNavigation = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+
+const svc = service as jest.Mocked<typeof service>;
+const user = { user_id: '104', user_role_id: '15', user_full_name: 'Ben Carter' };
+const message = (by: string, text: string, extra: Partial<ThreadMessage> = {}): ThreadMessage => ({
+  inspection_request_id: '514',
+  inspection_response_id: text,
+  response_by: by,
+  response_by_name: by === '104' ? 'Ben Carter' : 'Peter Hughes',
+  response_by_date: '2026-12-08 14:05:00',
+  response: text,
+  response_images: [],
+  ...extra,
+});
+
+function open(params: Record<string, unknown>) {
+  mockParams = params;
+  return render(
+    <Provider store={store}>
+      <Threads />
+    </Provider>,
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+function pickPhotoThroughCamera(uri: string) {
+  jest
+    .mocked(CameraPicker)
+    .mockResolvedValueOnce({ uri, fileName: 'p.jpg', size: 10, type: 'image/jpeg' });
+  fireEvent.press(screen.getByTestId('thread-attach'));
+  const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] as AlertButton[];
+  expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Camera', 'Storage']);
+  buttons[1].onPress?.();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('Threads', () => {
+  it('shows own messages at the right, the newest at the bottom, with the 12-hour date', async () => {
+    svc._getRequestThread.mockResolvedValue({
+      inspectionResponses: [
+        message('102', 'first'),
+        message('104', 'second'),
+        message('102', 'third'),
+      ],
+    });
+    open({ data: { unique_id: 'KDX-1014', inspection_request_id: '514' }, user, title: 'VIN1' });
+    expect(screen.getByText('Fetching threads...')).toBeTruthy();
+    await settle();
+    const bubbles = screen.getAllByTestId('thread-message');
+    // inverted list: the first drawn is the newest
+    const texts = screen.getAllByText(/^(first|second|third)$/).map((t) => t.props.children);
+    expect(texts).toEqual(['third', 'second', 'first']);
+    expect(screen.getAllByText('08 Tue Dec 02:05')).toHaveLength(3);
+    const sides = bubbles.map((b) => JSON.stringify(b.props.style).includes('flex-end'));
+    expect(sides).toEqual([false, true, false]);
+  });
+
+  it('sends the snapshot taken on "send"; a file picked meanwhile stays for the next message', async () => {
+    svc._getRequestThread.mockResolvedValue({ inspectionResponses: [] });
+    let answer: (v: unknown) => void = () => undefined;
+    svc._sendMessage.mockImplementation(() => new Promise((r) => (answer = r)));
+    open({ data: { unique_id: 'KDX-1014', inspection_request_id: '514' }, user, title: 'VIN1' });
+    await settle();
+    const send = screen.getByTestId('thread-send');
+    fireEvent.changeText(screen.getByTestId('thread-input'), '   ');
+    expect(send.props.accessibilityState.disabled).toBe(true);
+
+    pickPhotoThroughCamera('file:///cache/one.jpg');
+    await settle();
+    expect(screen.getByTestId('attachment-preview')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('thread-input'), '  hello  ');
+    fireEvent.press(screen.getByTestId('thread-send'));
+    await settle();
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(screen.queryByTestId('attachment-preview')).toBeNull();
+    expect(svc._sendMessage).toHaveBeenCalledWith({
+      inspectionRequestID: '514',
+      response_by: '104',
+      response_by_name: 'Ben Carter',
+      comment: 'hello',
+      file: { uri: 'file:///cache/one.jpg', name: 'p.jpg', type: 'image/jpeg' },
+    });
+
+    // picked while the first send is under way
+    pickPhotoThroughCamera('file:///cache/two.jpg');
+    await settle();
+    await act(async () => answer({ result: 'Success' }));
+    expect(screen.getByTestId('attachment-preview')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('thread-input'), 'next');
+    fireEvent.press(screen.getByTestId('thread-send'));
+    await settle();
+    expect(svc._sendMessage).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        comment: 'next',
+        file: expect.objectContaining({ uri: 'file:///cache/two.jpg' }),
+      }),
+    );
+    expect(acceptUploadSize).toHaveBeenCalledTimes(2);
+  });
+
+  it('replaces the appended message with the server list on refresh', async () => {
+    svc._getRequestThread.mockResolvedValueOnce({ inspectionResponses: [message('102', 'first')] });
+    svc._sendMessage.mockResolvedValue({ result: 'Success' });
+    const view = open({
+      data: { unique_id: 'KDX-1014', inspection_request_id: '514' },
+      user,
+      title: 'VIN1',
+    });
+    await settle();
+    fireEvent.changeText(view.getByTestId('thread-input'), 'mine');
+    fireEvent.press(view.getByTestId('thread-send'));
+    await settle();
+    expect(view.getAllByTestId('thread-message')).toHaveLength(2);
+    svc._getRequestThread.mockResolvedValueOnce({
+      inspectionResponses: [
+        message('102', 'first'),
+        message('104', 'mine', { response_by_date: '2026-12-09 09:00:00' }),
+      ],
+    });
+    const { headerRight } = mockNavigation.setOptions.mock.calls.at(-1)[0];
+    fireEvent.press(render(headerRight()).getByTestId('header-refresh'));
+    await settle();
+    expect(view.getAllByTestId('thread-message')).toHaveLength(2);
+    expect(view.getByText('09 Wed Dec 09:00')).toBeTruthy();
+  });
+
+  it.each([
+    ['with messages', [message('102', 'first')], false],
+    ['without messages', [], true],
+  ])('opened from a notification %s', async (_case, list, blocked) => {
+    svc._getRequestThread.mockResolvedValue({ inspectionResponses: list });
+    svc._sendMessage.mockResolvedValue({ result: 'Success' });
+    const view = open({ data: { unique_id: 'KDX-1014' }, user, title: 'KDX-1014' });
+    await settle();
+    fireEvent.changeText(view.getByTestId('thread-input'), 'hi');
+    expect(view.getByTestId('thread-send').props.accessibilityState.disabled).toBe(blocked);
+    expect(view.queryByText('Messages can be sent once the thread has a message') !== null).toBe(
+      blocked,
+    );
+    if (!blocked) {
+      fireEvent.press(view.getByTestId('thread-send'));
+      await settle();
+      expect(svc._sendMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ inspectionRequestID: '514' }),
+      );
+    }
+    const title = mockNavigation.setOptions.mock.calls.at(-1)[0].headerTitle;
+    const header = render(<Provider store={store}>{title()}</Provider>);
+    expect(header.getAllByText(': KDX-1014')).toHaveLength(2);
+    expect(header.getByText('VIN')).toBeTruthy();
+    expect(header.getByText('unique Id')).toBeTruthy();
+  });
+});

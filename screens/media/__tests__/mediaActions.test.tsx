@@ -1,0 +1,123 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { showAlert } from '../../../platform/alert';
+import { downloadFile, findLocalFile, openFile } from '../../../platform/files';
+import { downloadVideoOnly } from '../../../ui/mediaDownload';
+import { showToast } from '../../../ui/toast';
+import { uploadParts } from '../galleryUpload';
+import { openAttachment } from '../threadFiles';
+import { useVideoOpener } from '../useVideoOpener';
+
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/files', () => ({
+  downloadFile: jest.fn(),
+  findLocalFile: jest.fn(),
+  openFile: jest.fn(async () => true),
+}));
+jest.mock('../../../ui/mediaDownload', () => ({
+  downloadVideoOnly: jest.fn(),
+  viewFileOnly: jest.fn(),
+}));
+jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('a thread attachment', () => {
+  const message = { inspection_request_id: '514', inspection_response_id: '2' };
+  const server = { image_name: 'bumper detail.png' };
+
+  it('downloads on the first tap under its request and response, then opens the copy', async () => {
+    jest.mocked(findLocalFile).mockResolvedValueOnce(null);
+    jest
+      .mocked(downloadFile)
+      .mockResolvedValueOnce({ outcome: 'ok', status: 200, path: 'file:///docs/x.png' });
+    await openAttachment(message, server);
+    expect(downloadFile).toHaveBeenCalledWith(
+      expect.stringMatching(/inspection_responses\/514\/2\/bumper%20detail\.png$/),
+      'documents',
+      '514-2-bumper detail.png',
+    );
+    expect(openFile).toHaveBeenCalledWith('file:///docs/x.png');
+
+    jest.mocked(findLocalFile).mockResolvedValueOnce('file:///docs/x.png');
+    await openAttachment(message, server);
+    expect(downloadFile).toHaveBeenCalledTimes(1);
+    expect(openFile).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(showToast).mock.calls).toEqual([['Opening file...'], ['Opening file...']]);
+  });
+
+  it('says so when the download fails and opens nothing', async () => {
+    jest.mocked(findLocalFile).mockResolvedValueOnce(null);
+    jest.mocked(downloadFile).mockResolvedValueOnce({ outcome: 'networkFailed' });
+    await openAttachment(message, server);
+    expect(showToast).toHaveBeenLastCalledWith('Failed to download, Check Internet');
+    expect(openFile).not.toHaveBeenCalled();
+  });
+
+  it('opens a file the phone attached itself without a download', async () => {
+    await openAttachment({}, { uri: 'file:///cache/a.jpg', name: 'a.jpg', type: 'image/jpeg' });
+    expect(openFile).toHaveBeenCalledWith('file:///cache/a.jpg');
+    expect(findLocalFile).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('opening a video', () => {
+  const video = { source: { uri: 'http://h/v.mp4' }, title: '' };
+
+  it('runs one download at a time and offers to play the file', async () => {
+    let finish: (v: string) => void = () => undefined;
+    jest.mocked(downloadVideoOnly).mockImplementation(() => new Promise((r) => (finish = r)));
+    const { result } = renderHook(() => useVideoOpener());
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.viewMedia('video:0', video);
+    });
+    expect(result.current.downloadingMedia).toBe('video:0');
+    await act(() => result.current.viewMedia('video:1', video));
+    expect(downloadVideoOnly).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(showToast).mock.calls).toEqual([
+      ['please wait....'],
+      ['Please wait,downloading in progress'],
+    ]);
+    await act(async () => {
+      finish('file:///cache/v.mp4');
+      await first;
+    });
+    expect(result.current.loadingMedia).toBe(false);
+    const [title, text, buttons, options] = jest.mocked(showAlert).mock.calls[0];
+    expect([title, text, buttons?.map((b) => b.text), options]).toEqual([
+      'Media',
+      'Download complete...',
+      ['Play Video', 'Cancel'],
+      { cancelable: false },
+    ]);
+  });
+
+  it('shows no alert after a failed download and frees the guard', async () => {
+    jest.mocked(downloadVideoOnly).mockResolvedValue(false);
+    const { result } = renderHook(() => useVideoOpener());
+    await act(() => result.current.viewMedia('video:0', video));
+    await act(() => result.current.viewMedia('video:0', video));
+    expect(downloadVideoOnly).toHaveBeenCalledTimes(2);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('uploadParts', () => {
+  it('keeps the picker order and names each part after its path', () => {
+    expect(
+      uploadParts([
+        {
+          uri: 'file:///c/1.jpg',
+          path: 'file:///c/1.jpg',
+          type: 'image/jpeg',
+          modificationTime: 1,
+        },
+        { uri: 'blob:x', path: 'second.mp4', type: 'video/mp4', modificationTime: 2 },
+      ]),
+    ).toEqual([
+      { uri: 'file:///c/1.jpg', name: '1.jpg', type: 'image/jpeg' },
+      { uri: 'blob:x', name: 'second.mp4', type: 'video/mp4' },
+    ]);
+  });
+});
