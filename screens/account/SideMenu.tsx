@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { navigateTo, type Navigation } from '../../app/navigation';
+import type { Navigation } from '../../app/navigation';
 import { showAlert } from '../../platform/alert';
 import {
   lookupPublishedVersion,
@@ -16,6 +16,7 @@ import { showToast } from '../../ui/toast';
 import { MenuHeader } from './sideMenu/MenuHeader';
 import { MenuRow } from './sideMenu/MenuRow';
 import { MENU_ROWS, type MenuAction } from './sideMenu/menuRows';
+import { openMainScreen } from './sideMenu/openMainScreen';
 import { profilePictureUrl, uploadProfilePicture } from './sideMenu/profilePicture';
 import { checkForUpdate, versionLabel } from './sideMenu/updateCheck';
 
@@ -80,7 +81,7 @@ export default function SideMenu(props: Partial<Props>) {
   // a screen opened from the menu is not left behind the open drawer
   const open = (route: 'Inspection' | 'Notifications' | 'ChangePassword' | 'Language') => {
     closeDrawer();
-    navigateTo(
+    openMainScreen(
       navigation,
       route,
       route === 'Inspection' || route === 'ChangePassword' ? { user } : undefined,

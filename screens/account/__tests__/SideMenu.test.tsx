@@ -178,13 +178,20 @@ test('rows open their screens; feedback opens the store page', async () => {
   expect(navigation.dispatch).toHaveBeenLastCalledWith(
     expect.objectContaining({
       type: 'NAVIGATE',
-      payload: expect.objectContaining({ name: 'ChangePassword', params: { user: buyer } }),
+      payload: expect.objectContaining({
+        name: 'MainStack',
+        params: { screen: 'ChangePassword', params: { user: buyer }, pop: true },
+      }),
     }),
   );
   fireEvent.press(screen.getByTestId('menu-notifications'));
   expect(navigation.closeDrawer).toHaveBeenCalled();
   expect(navigation.dispatch).toHaveBeenLastCalledWith(
-    expect.objectContaining({ payload: expect.objectContaining({ name: 'Notifications' }) }),
+    expect.objectContaining({
+      payload: expect.objectContaining({
+        params: expect.objectContaining({ screen: 'Notifications' }),
+      }),
+    }),
   );
   fireEvent.press(screen.getByTestId('menu-feedback'));
   expect(openStorePage).toHaveBeenCalledTimes(1);
