@@ -17,6 +17,9 @@ async function openNotifications(page: Page) {
   await visible(page, 'notification-unread').first().waitFor({ timeout: 20_000 });
 }
 
+/** A text of the top screen; the screens below stay in the page, hidden. */
+const shown = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
+
 const statusOf = async (userId: string, uniqueId: string, action: string) =>
   (await userLog(userId)).find((e) => e.unique_id === uniqueId && e.action === action)?.status;
 
@@ -28,16 +31,22 @@ test("the buyer's notifications: a press marks read and opens the list, or the t
     await visible(page, 'tile-1').waitFor({ timeout: 20_000 });
     await openNotifications(page);
 
-    const unread = (await userLog('104')).filter((e) => e.status === '0').length;
-    assert.equal(await visible(page, 'notification-unread').count(), unread);
-    assert.ok((await visible(page, 'notification-read').count()) > 0);
+    // the drawn rows follow the server's order, unread ones by their look
+    const looks = await page.$$eval('[data-testid^="notification-"]', (rows) =>
+      rows
+        .filter((r) => /^notification-(un)?read$/.test(r.getAttribute('data-testid') ?? ''))
+        .map((r) => (r.getAttribute('data-testid') === 'notification-unread' ? '0' : '1')),
+    );
+    const statuses = (await userLog('104')).map((e) => e.status);
+    assert.ok(looks.length >= 5 && looks.includes('0') && looks.includes('1'));
+    assert.deepEqual(looks, statuses.slice(0, looks.length));
     assert.match(await row(page, 'KDX-1007').innerText(), /by\s+Peter Hughes/);
 
     // buyer_assigned leads the buyer to new requests, scrolled to the request
     assert.equal(await statusOf('104', 'KDX-1007', 'buyer_assigned'), '0');
     await press(row(page, 'KDX-1007'));
-    await page.getByText('New Request', { exact: true }).first().waitFor({ timeout: 20_000 });
-    await page.getByText('KDX-1007', { exact: true }).first().waitFor({ timeout: 20_000 });
+    await shown(page, 'New Request').waitFor({ timeout: 20_000 });
+    await shown(page, 'KDX-1007').waitFor({ timeout: 20_000 });
     for (let i = 0; i < 50 && (await statusOf('104', 'KDX-1007', 'buyer_assigned')) !== '1'; i++)
       await page.waitForTimeout(100);
     assert.equal(await statusOf('104', 'KDX-1007', 'buyer_assigned'), '1');
@@ -48,8 +57,8 @@ test("the buyer's notifications: a press marks read and opens the list, or the t
 
     // a new message opens the request's thread
     await press(row(page, 'KDX-1014'));
-    await page.getByText('Threads', { exact: true }).first().waitFor({ timeout: 20_000 });
-    await page.getByText('KDX-1014', { exact: true }).first().waitFor();
+    await shown(page, 'Threads').waitFor({ timeout: 20_000 });
+    await shown(page, 'KDX-1014').waitFor();
     assert.equal(await statusOf('104', 'KDX-1014', 'response_submitted'), '1');
     assert.deepEqual(app.errors, []);
   } finally {
