@@ -26,7 +26,23 @@ export async function press(target: Locator) {
   }
 }
 
+/** Whether the drawer is out: its rows are inside the window. */
+async function menuIsOpen(page: Page) {
+  const row = page.getByTestId('menu-logout');
+  // wait until the drawer has stopped sliding
+  let box = await row.boundingBox();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(100);
+    const next = await row.boundingBox();
+    if (next?.x === box?.x) break;
+    box = next;
+  }
+  const width = page.viewportSize()?.width ?? 0;
+  return box !== null && box.x >= 0 && box.x < width;
+}
+
 export async function openMenu(page: Page) {
+  if (await menuIsOpen(page)) return;
   await press(visible(page, 'drawer-button').first());
   await page.getByTestId('menu-logout').waitFor({ state: 'visible' });
   // the drawer slides in
