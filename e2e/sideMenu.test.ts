@@ -8,7 +8,6 @@ import {
   dialog,
   menuRow,
   openMenu,
-  press,
   setStoreVersion,
   signIn,
   signOut,
@@ -22,6 +21,7 @@ const PNG = Buffer.from(
   'base64',
 );
 
+const JAPANESE_HOME = 'ホーム';
 const menu = (page: Page) => page.getByTestId('side-menu');
 const pictureSrc = (page: Page) =>
   menu(page).getByTestId('profile-picture').locator('img').getAttribute('src');
@@ -64,12 +64,8 @@ test('the side menu as each role; after a sign-out the next user sees English an
         await page.getByTestId('menu-language').click();
         await page.locator('select:visible').selectOption('jp');
         await openMenu(page);
-        await menu(page)
-          .getByText('ホーム')
-          .waitFor()
-          .catch(() => {});
+        await menu(page).getByText(JAPANESE_HOME, { exact: true }).waitFor();
         assert.equal(await menu(page).getByText('Home', { exact: true }).count(), 0);
-        await page.keyboard.press('Escape');
       }
       await signOut(page);
     }
@@ -155,7 +151,10 @@ test('the same version in the store: no prompt, the version row disabled', async
     // "No" in the confirmation keeps the user signed in
     await menuRow(page, 'logout');
     await dialog(page).getByRole('button', { name: 'No', exact: true }).click();
-    await press(visible(page, 'tile-6'));
+    await dialog(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('login-button').count(), 0);
+    assert.ok(await page.getByTestId('side-menu').getByText('Alan Brooks').isVisible());
   } finally {
     await app.close();
   }
