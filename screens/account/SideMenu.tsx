@@ -29,8 +29,8 @@ interface Props {
 }
 
 /** The drawer's content: who is signed in, the menu, the app's version and the sign-out. */
-// the drawer hands its content props it does not type
 export default function SideMenu(props: Partial<Props>) {
+  // the drawer hands its content props it does not type
   const navigation = props.navigation as DrawerNavigation;
   const user = useAppSelector((state) => state.user);
   const [isLocalImage, setIsLocalImage] = useState(false);
