@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { showAlert } from './alert';
+import { Alert } from 'react-native';
 import { PROFILE_PHOTO_MAX, PROFILE_PHOTO_QUALITY, type ProfilePhoto } from './profilePhotoTypes';
 
 export type { ProfilePhoto };
@@ -12,7 +12,7 @@ function lastSegment(uri: string): string {
 // the camera or the library, through a chooser titled as the caller says
 function chooseSource(title: string): Promise<'camera' | 'library' | null> {
   return new Promise((resolve) => {
-    showAlert(
+    Alert.alert(
       title,
       undefined,
       [
@@ -20,7 +20,8 @@ function chooseSource(title: string): Promise<'camera' | 'library' | null> {
         { text: 'Choose from Library...', onPress: () => resolve('library') },
         { text: 'Cancel', style: 'cancel', onPress: () => resolve(null) },
       ],
-      { cancelable: true },
+      // a tap outside dismisses the chooser like "Cancel"
+      { cancelable: true, onDismiss: () => resolve(null) },
     );
   });
 }
