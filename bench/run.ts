@@ -2,6 +2,7 @@
 import { run as inspection } from './inspection';
 import { run as list } from './list';
 import { run as media } from './media';
+import { run as notifications } from './notifications';
 import { run as store } from './store';
 import { run as upload } from './upload';
 
@@ -11,6 +12,7 @@ const benches: [string, () => Promise<void>][] = [
   ['inspection upload', upload],
   ['request list', list],
   ['media gallery and thread', media],
+  ['notifications list', notifications],
 ];
 
 async function main() {

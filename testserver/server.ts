@@ -11,6 +11,7 @@ import { openDatabase } from './db';
 import { applyFault, FaultRegistry } from './faults';
 import { PushHub } from './pushHub';
 import { pathOf, RequestRecorder } from './recorder';
+import { appStoreRoutes } from './routes/appStore';
 import { authRoutes } from './routes/auth';
 import { inspectionRoutes } from './routes/inspections';
 import { listRoutes } from './routes/lists';
@@ -132,6 +133,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   mediaRoutes(app, ctx);
   threadRoutes(app, ctx);
   pushRoutes(app, ctx);
+  appStoreRoutes(app, ctx);
   if (testMode) testControlRoutes(app, ctx);
 
   app.addHook('preClose', (done) => {

@@ -9,17 +9,19 @@ import {
   roleIdOf,
 } from '../../ui/roles';
 
-type Target = readonly [ListType, string] | 'thread';
+export type Target = readonly [ListType, string] | 'thread';
+/** Role id → action → where it leads; a missing cell leads nowhere. */
+export type RouteTable = Record<number, Record<string, Target>>;
 
-const NEW: Target = [1, 'New Request'];
-const APPROVED: Target = [2, 'Approved and assigned'];
-const REJECTED: Target = [3, 'Rejected'];
-const SUBMITTED: Target = [4, 'Submitted Inspections'];
-const CONSENT: Target = [5, 'Customer Consent'];
-const PURCHASE: Target = [6, 'Ready for purchase'];
-const PURCHASED: Target = [7, 'Purchased'];
+export const NEW: Target = [1, 'New Request'];
+export const APPROVED: Target = [2, 'Approved and assigned'];
+export const REJECTED: Target = [3, 'Rejected'];
+export const SUBMITTED: Target = [4, 'Submitted Inspections'];
+export const CONSENT: Target = [5, 'Customer Consent'];
+export const PURCHASE: Target = [6, 'Ready for purchase'];
+export const PURCHASED: Target = [7, 'Purchased'];
 
-const ORGANIZER: Record<string, Target> = {
+export const ORGANIZER: Record<string, Target> = {
   approved_inspection_request: NEW,
   buyer_assigned: APPROVED,
   organiser_rejected: REJECTED,
@@ -33,7 +35,7 @@ const ORGANIZER: Record<string, Target> = {
 };
 
 /** Where an opened notification leads, by role and then by action; a missing cell does nothing. */
-const ROUTES: Record<number, Record<string, Target>> = {
+export const PUSH_ROUTES: RouteTable = {
   [ROLE_ORGANIZER]: ORGANIZER,
   [ROLE_ADMIN]: ORGANIZER,
   [ROLE_PURCHASE_MANAGER]: {
@@ -75,16 +77,17 @@ export type NotificationRoute =
       params: { data: { unique_id: string }; user: UserState; title: string };
     };
 
-/** The route of an opened notification for this user, or null when it leads nowhere. */
-export function decideActionRoleWise(
+/** Where `action` about request `recordID` leads this user by `table`, or null for nowhere. */
+export function routeByTable(
+  table: RouteTable,
   user: UserState,
   action: unknown,
   recordID: unknown,
 ): NotificationRoute | null {
   const role = roleIdOf(user?.user_role_id);
   if (role === null || typeof action !== 'string') return null;
-  const target = Object.prototype.hasOwnProperty.call(ROUTES[role] ?? {}, action)
-    ? ROUTES[role][action]
+  const target = Object.prototype.hasOwnProperty.call(table[role] ?? {}, action)
+    ? table[role][action]
     : undefined;
   if (!target) return null;
   const record = typeof recordID === 'string' ? recordID : String(recordID ?? '');
@@ -97,4 +100,13 @@ export function decideActionRoleWise(
   }
   const [type, title] = target;
   return { mode: 'push', route: 'InspectionList', params: { user, type, title, recordId: record } };
+}
+
+/** The route of an opened notification for this user, or null when it leads nowhere. */
+export function decideActionRoleWise(
+  user: UserState,
+  action: unknown,
+  recordID: unknown,
+): NotificationRoute | null {
+  return routeByTable(PUSH_ROUTES, user, action, recordID);
 }
