@@ -57,8 +57,9 @@ test("the buyer's notifications: a press marks read and opens the list, or the t
 
     // a new message opens the request's thread
     await press(row(page, 'KDX-1014'));
-    await shown(page, 'Threads').waitFor({ timeout: 20_000 });
-    await shown(page, 'KDX-1014').waitFor();
+    await page.locator('[data-testid="thread-input"]:visible').waitFor({ timeout: 20_000 });
+    // the thread's header reads "VIN" / ": KDX-1014"
+    await page.locator('text=KDX-1014 >> visible=true').first().waitFor();
     assert.equal(await statusOf('104', 'KDX-1014', 'response_submitted'), '1');
     assert.deepEqual(app.errors, []);
   } finally {
