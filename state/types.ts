@@ -318,6 +318,6 @@ export interface PickedFile {
 
 /** A reply that carries only the server's message. */
 export interface ResultReply {
-  result: string;
+  result?: string;
   [key: string]: unknown;
 }

@@ -329,7 +329,7 @@ export function decideRow(
   const listType = Number(type);
   const c1 = byValue(record.company_id, 1);
   let row: Row | null;
-  switch (roleIdOf(role as never)) {
+  switch (roleIdOf(role)) {
     case ROLE_ORGANIZER:
       row = organizerRow(listType, record, c1);
       break;
