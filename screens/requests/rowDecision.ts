@@ -53,7 +53,7 @@ export function showsSubmitInvoice(record: RequestRecord, user: UserState): bool
   );
 }
 
-/** `AuctionInfo` draws the auction button only for an auction request. */
+/** The auction slot draws the auction button only for an auction request. */
 export function showsAuctionInfo(record: RequestRecord): boolean {
   return byValue(record.is_auction, 1);
 }
