@@ -388,7 +388,7 @@ export function _updateInspectionRequestMobile(
 }
 
 /** Only the reply text "Saved Successfuly" counts as saved. */
-export function _submitAuction(record: VehicleData | Record<string, unknown>) {
+export function _submitAuction(record: VehicleData) {
   return postFormEntries<ResultReply>('/submitAuctionDetailsMobile', [
     ['VehicleData', JSON.stringify(record)],
   ]);
