@@ -2,12 +2,110 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Native modules are reached through platform/, where each facility has its web variant.
+const NATIVE_MODULES = {
+  group: [
+    'expo-*',
+    'react-native-maps',
+    '@react-native-firebase/*',
+    '@notifee/*',
+    '@react-native-community/datetimepicker',
+    '@react-native-community/netinfo',
+    '@react-native-async-storage/async-storage',
+    'react-native-share',
+  ],
+  message: 'Native modules are imported only in platform/: use or add a facility there.',
+};
+
+// The app root loads the fonts itself.
+const NATIVE_MODULES_BUT_ROOT = {
+  ...NATIVE_MODULES,
+  group: [...NATIVE_MODULES.group, '!expo-font'],
+};
+
+// The local store and the request forms sit behind state/ and the service wrappers.
+const STORAGE_AND_REQUESTS = {
+  group: [
+    '**/state/storeEngine',
+    '**/state/keyValueTable',
+    '**/platform/sqlite',
+    '**/services/requestForms',
+  ],
+  message:
+    'Screens reach the store through state/ and the server through the wrappers in services/.',
+};
+
+const SCREENS = {
+  group: ['**/screens', '**/screens/**'],
+  message: 'state/ is below the screens: move what both need into state/.',
+};
+
+const restrict = (...patterns) => ['error', { patterns }];
+
+// node tooling and tests may reach anything
+const OUTSIDE_THE_APP = [
+  'platform/**',
+  '**/__tests__/**',
+  'testing/**',
+  'testserver/**',
+  'e2e/**',
+  'bench/**',
+  'scripts/**',
+  'plugins/**',
+  '*.config.js',
+];
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'coverage/*', '.tmp/*'] },
+  {
+    // tsconfig.web.json would be taken for a web source by its name
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      '.tmp/*',
+      '**/*.json',
+    ],
+  },
   {
     // tooling that runs in node, outside the app
-    files: ['scripts/**', 'testserver/**', 'e2e/**', 'bench/**', 'plugins/**', 'testing/**', '*.config.js'],
+    files: [
+      'scripts/**',
+      'testserver/**',
+      'e2e/**',
+      'bench/**',
+      'plugins/**',
+      'testing/**',
+      '*.config.js',
+    ],
     languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: OUTSIDE_THE_APP,
+    rules: { 'no-restricted-imports': restrict(NATIVE_MODULES) },
+  },
+  {
+    files: ['app/**'],
+    ignores: OUTSIDE_THE_APP,
+    rules: { 'no-restricted-imports': restrict(NATIVE_MODULES_BUT_ROOT) },
+  },
+  {
+    files: ['screens/**'],
+    ignores: [
+      ...OUTSIDE_THE_APP,
+      // until the local inspection records move into state
+      'screens/inspection/form.tsx',
+      'screens/inspection/formType.tsx',
+      'screens/inspection/submit.ts',
+    ],
+    rules: { 'no-restricted-imports': restrict(NATIVE_MODULES, STORAGE_AND_REQUESTS) },
+  },
+  {
+    files: ['state/**'],
+    ignores: OUTSIDE_THE_APP,
+    rules: { 'no-restricted-imports': restrict(NATIVE_MODULES, SCREENS) },
   },
 ]);

@@ -8,7 +8,7 @@ import { persistor, store } from '../state/store';
 import { AlertHost } from '../platform/alert';
 import { PushHost } from '../platform/push';
 import { ToastHost } from '../ui/toast';
-import { useAppFonts } from '../ui/fonts';
+import { useAppFonts } from './useAppFonts';
 import { Routes } from './Routes';
 
 export function AppRoot() {

@@ -1,28 +1,18 @@
 import { Alert } from 'react-native';
+import type { AlertButton, AlertFacility, AlertOptions } from './alert.types';
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'cancel' | 'default' | 'destructive';
-}
+export type { AlertButton, AlertOptions };
 
-export interface AlertOptions {
-  /** a tap outside (or the back key) closes it */
-  cancelable?: boolean;
-  /** called when it is closed without a button */
-  onDismiss?: () => void;
-}
-
-export function showAlert(
+export const showAlert: AlertFacility['showAlert'] = (
   title: string,
   message?: string,
   buttons?: AlertButton[],
   options?: AlertOptions,
-): void {
+) => {
   Alert.alert(title, message, buttons, options);
-}
+};
 
 /** The phone draws its own alerts; nothing to mount. */
-export function AlertHost() {
+export const AlertHost: AlertFacility['AlertHost'] = () => {
   return null;
-}
+};

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertButton, AlertOptions } from './alert';
+import type { AlertButton, AlertFacility, AlertOptions } from './alert.types';
+
+export type { AlertButton, AlertOptions };
 
 interface PendingAlert {
   title: string;
@@ -15,12 +17,12 @@ let queue: PendingAlert[] = [];
 const listeners = new Set<() => void>();
 const changed = () => listeners.forEach((l) => l());
 
-export function showAlert(
+export const showAlert: AlertFacility['showAlert'] = (
   title: string,
   message?: string,
   buttons?: AlertButton[],
   options?: AlertOptions,
-): void {
+) => {
   queue = [
     ...queue,
     {
@@ -32,7 +34,7 @@ export function showAlert(
     },
   ];
   changed();
-}
+};
 
 function close(button?: AlertButton) {
   const closed = queue[0];
@@ -42,7 +44,7 @@ function close(button?: AlertButton) {
   else closed?.onDismiss?.();
 }
 
-export function AlertHost() {
+export const AlertHost: AlertFacility['AlertHost'] = () => {
   const [, redraw] = useState(0);
   useEffect(() => {
     const listener = () => redraw((n) => n + 1);
@@ -80,7 +82,7 @@ export function AlertHost() {
       </Pressable>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,8 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
-import type { PickedFile } from '../state/types';
+import type { DocumentPickerFacility } from './documentPicker.types';
 
 /** One file of any type; nothing when cancelled, empty or failed. */
-export async function pickDocument(): Promise<PickedFile | undefined> {
+export const pickDocument: DocumentPickerFacility['pickDocument'] = async () => {
   try {
     const result = await DocumentPicker.getDocumentAsync({
       type: '*/*',
@@ -20,4 +20,4 @@ export async function pickDocument(): Promise<PickedFile | undefined> {
   } catch {
     return undefined;
   }
-}
+};

@@ -1,8 +1,8 @@
-import type { PickedFile } from '../state/types';
 import { chooseFiles } from './fileInput.web';
+import type { DocumentPickerFacility } from './documentPicker.types';
 
 /** One file of any type from the browser's file chooser. */
-export async function pickDocument(): Promise<PickedFile | undefined> {
+export const pickDocument: DocumentPickerFacility['pickDocument'] = async () => {
   const [file] = await chooseFiles({});
   if (!file) return undefined;
   return {
@@ -11,4 +11,4 @@ export async function pickDocument(): Promise<PickedFile | undefined> {
     size: file.size,
     type: file.type || undefined,
   };
-}
+};

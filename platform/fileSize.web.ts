@@ -1,10 +1,11 @@
 import { readLocalFile } from './localFiles.web';
+import type { FileSizeFacility } from './fileSize.types';
 
 /** The size in bytes of a picked or stored file (blob:, data:, idb://); undefined when unreadable. */
-export async function measureFile(uri: string): Promise<number | undefined> {
+export const measureFile: FileSizeFacility['measureFile'] = async (uri: string) => {
   try {
     return (await readLocalFile(uri)).size;
   } catch {
     return undefined;
   }
-}
+};

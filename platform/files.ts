@@ -3,15 +3,9 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { partialFileName, safeFileName } from './fileName';
+import type { DownloadResult, FilesFacility, LocalFolder } from './files.types';
 
-export type LocalFolder = 'cache' | 'documents';
-
-/** How a download ended; on "ok" the file is complete at `path`. */
-export type DownloadResult =
-  | { outcome: 'ok'; status: number; path: string }
-  | { outcome: 'httpError'; status: number }
-  | { outcome: 'writeFailed' }
-  | { outcome: 'networkFailed' };
+export type { DownloadResult, LocalFolder };
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
@@ -42,20 +36,23 @@ function removeQuietly(file: File) {
 }
 
 /** The local file of that name in the folder when it exists, else null; rejects when the test fails. */
-export async function findLocalFile(folder: LocalFolder, name: string): Promise<string | null> {
+export const findLocalFile: FilesFacility['findLocalFile'] = async (
+  folder: LocalFolder,
+  name: string,
+) => {
   const file = new File(folderOf(folder), safeFileName(name));
   return file.exists ? file.uri : null;
-}
+};
 
 /**
  * Downloads into the folder under a temporary name and moves the file into place only when the
  * transfer completed with a success status, so a broken transfer or an error page is never kept.
  */
-export async function downloadFile(
+export const downloadFile: FilesFacility['downloadFile'] = async (
   url: string,
   folder: LocalFolder,
   name: string,
-): Promise<DownloadResult> {
+) => {
   const fileName = safeFileName(name);
   let dir: Directory;
   let temp: File;
@@ -82,10 +79,10 @@ export async function downloadFile(
     removeQuietly(temp);
     return { outcome: 'writeFailed' };
   }
-}
+};
 
 /** Opens a local file in the phone's viewer; false when nothing can show it. */
-export async function openFile(path: string): Promise<boolean> {
+export const openFile: FilesFacility['openFile'] = async (path: string) => {
   try {
     if (Platform.OS === 'android') {
       const file = new File(path);
@@ -103,4 +100,4 @@ export async function openFile(path: string): Promise<boolean> {
   } catch {
     return false;
   }
-}
+};

@@ -1,7 +1,7 @@
 import { safeFileName } from './fileName';
-import type { DownloadResult, LocalFolder } from './files';
+import type { DownloadResult, FilesFacility, LocalFolder } from './files.types';
 
-export type { DownloadResult, LocalFolder } from './files';
+export type { DownloadResult, LocalFolder };
 
 // The browser has no app folders: a finished download is kept as an object URL for this page's life.
 const downloaded = new Map<string, string>();
@@ -9,16 +9,19 @@ const namesByUrl = new Map<string, string>();
 
 const keyOf = (folder: LocalFolder, name: string) => `${folder}/${safeFileName(name)}`;
 
-export async function findLocalFile(folder: LocalFolder, name: string): Promise<string | null> {
+export const findLocalFile: FilesFacility['findLocalFile'] = async (
+  folder: LocalFolder,
+  name: string,
+) => {
   return downloaded.get(keyOf(folder, name)) ?? null;
-}
+};
 
 /** Fetches the whole body before anything is kept, so a broken transfer leaves nothing behind. */
-export async function downloadFile(
+export const downloadFile: FilesFacility['downloadFile'] = async (
   url: string,
   folder: LocalFolder,
   name: string,
-): Promise<DownloadResult> {
+) => {
   let response: Response;
   try {
     response = await fetch(url);
@@ -42,10 +45,10 @@ export async function downloadFile(
   downloaded.set(key, objectUrl);
   namesByUrl.set(objectUrl, safeFileName(name));
   return { outcome: 'ok', status: response.status, path: objectUrl };
-}
+};
 
 /** Shows the file in a new tab, or saves it when the browser refuses the tab. */
-export async function openFile(path: string): Promise<boolean> {
+export const openFile: FilesFacility['openFile'] = async (path: string) => {
   if (typeof window === 'undefined' || !path) return false;
   try {
     if (window.open(path, '_blank')) return true;
@@ -59,4 +62,4 @@ export async function openFile(path: string): Promise<boolean> {
   } catch {
     return false;
   }
-}
+};

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import type { PickedFile } from '../state/types';
-import { fitScale, jpegName, type PhotoOptions, type PhotoSource } from './pickerTypes';
+import { fitScale, jpegName } from './pickerTypes';
+import type { ImagePickerFacility, PhotoOptions, PhotoSource } from './pickerTypes';
 
 export type { PhotoOptions, PhotoSource };
 
@@ -30,10 +30,10 @@ async function fitted(asset: ImagePicker.ImagePickerAsset, options: PhotoOptions
 }
 
 /** One photograph from the camera or the library; nothing when cancelled, refused or failed. */
-export async function pickPhoto(
+export const pickPhoto: ImagePickerFacility['pickPhoto'] = async (
   source: PhotoSource,
   options: PhotoOptions,
-): Promise<PickedFile | undefined> {
+) => {
   try {
     const result = await open(source, options);
     const asset = result && !result.canceled ? result.assets[0] : undefined;
@@ -56,4 +56,4 @@ export async function pickPhoto(
   } catch {
     return undefined;
   }
-}
+};

@@ -1,6 +1,6 @@
-import type { PickedFile } from '../state/types';
 import { chooseFiles } from './fileInput.web';
-import { fitScale, jpegName, type PhotoOptions, type PhotoSource } from './pickerTypes';
+import { fitScale, jpegName } from './pickerTypes';
+import type { ImagePickerFacility, PhotoOptions, PhotoSource } from './pickerTypes';
 
 export type { PhotoOptions, PhotoSource };
 
@@ -24,10 +24,10 @@ async function compress(file: File, options: PhotoOptions): Promise<Blob | undef
 }
 
 /** One photograph: the camera where the browser offers one (phones), else the file chooser. */
-export async function pickPhoto(
+export const pickPhoto: ImagePickerFacility['pickPhoto'] = async (
   source: PhotoSource,
   options: PhotoOptions,
-): Promise<PickedFile | undefined> {
+) => {
   const [file] = await chooseFiles({ accept: 'image/*', capture: source === 'camera' });
   if (!file) return undefined;
   const blob = await compress(file, options);
@@ -45,4 +45,4 @@ export async function pickPhoto(
     size: blob.size,
     type: 'image/jpeg',
   };
-}
+};

@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import type { FilePart } from '../state/types';
 import { lastSegment, safeFileName } from './fileName';
+import type { LocalFilesFacility } from './localFiles.types';
 
 // Picked media live in the picker's cache, which the phone may purge before a queued upload runs.
 const MEDIA_FOLDER = 'media';
@@ -20,26 +21,26 @@ function isOurs(uri: string): boolean {
 }
 
 /** Copies a picked file into the app's documents folder and returns its part. */
-export async function persistPickedFile(
+export const persistPickedFile: LocalFilesFacility['persistPickedFile'] = async (
   uri: string,
   name: string,
   type?: string,
-): Promise<FilePart> {
+) => {
   if (isOurs(uri)) return { uri, name, type };
   const folder = mediaDirectory();
   folder.create({ intermediates: true, idempotent: true });
   const target = new File(folder, uniqueFileName(lastSegment(uri) || name));
   await new File(uri).copy(target);
   return { uri: target.uri, name, type };
-}
+};
 
 /** The file as a Blob (expo-file-system's File is one). */
-export async function readLocalFile(uri: string): Promise<Blob> {
+export const readLocalFile: LocalFilesFacility['readLocalFile'] = async (uri: string) => {
   return new File(uri);
-}
+};
 
 /** Removes a file that persistPickedFile made; anything else is left alone. */
-export async function deleteLocalFile(uri: string): Promise<void> {
+export const deleteLocalFile: LocalFilesFacility['deleteLocalFile'] = async (uri: string) => {
   if (!isOurs(uri)) return;
   try {
     const file = new File(uri);
@@ -47,9 +48,9 @@ export async function deleteLocalFile(uri: string): Promise<void> {
   } catch {
     // already gone
   }
-}
+};
 
 /** A uri that an <Image> or a video player can show. */
-export async function displayUri(part: Pick<FilePart, 'uri'>): Promise<string> {
+export const displayUri: LocalFilesFacility['displayUri'] = async (part: Pick<FilePart, 'uri'>) => {
   return part.uri;
-}
+};

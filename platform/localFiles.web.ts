@@ -1,5 +1,6 @@
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 import type { FilePart } from '../state/types';
+import type { LocalFilesFacility } from './localFiles.types';
 
 // The browser has no documents folder: picked media are kept in IndexedDB so that a reload
 // keeps the files of a queued inspection.
@@ -26,28 +27,28 @@ function newKey(): string {
 }
 
 /** Stores the picked file (a blob:, data: or http URL) and returns a part pointing at it. */
-export async function persistPickedFile(
+export const persistPickedFile: LocalFilesFacility['persistPickedFile'] = async (
   uri: string,
   name: string,
   type?: string,
-): Promise<FilePart> {
+) => {
   if (keyOf(uri) !== null) return { uri, name, type };
   const blob = await (await fetch(uri)).blob();
   const key = newKey();
   await set(key, blob, fileStore());
   return { uri: IDB_SCHEME + key, name, type: type ?? (blob.type || undefined) };
-}
+};
 
 /** The file's content: from IndexedDB for idb:// parts, else fetched. */
-export async function readLocalFile(uri: string): Promise<Blob> {
+export const readLocalFile: LocalFilesFacility['readLocalFile'] = async (uri: string) => {
   const key = keyOf(uri);
   if (key === null) return (await fetch(uri)).blob();
   const blob = await get<Blob>(key, fileStore());
   if (!blob) throw new Error('Local file not found');
   return blob;
-}
+};
 
-export async function deleteLocalFile(uri: string): Promise<void> {
+export const deleteLocalFile: LocalFilesFacility['deleteLocalFile'] = async (uri: string) => {
   const key = keyOf(uri);
   if (key === null) return;
   const url = shown.get(key);
@@ -56,10 +57,10 @@ export async function deleteLocalFile(uri: string): Promise<void> {
     shown.delete(key);
   }
   await del(key, fileStore());
-}
+};
 
 /** A URL an <img> or <video> can show; one object URL per stored file, kept for the session. */
-export async function displayUri(part: Pick<FilePart, 'uri'>): Promise<string> {
+export const displayUri: LocalFilesFacility['displayUri'] = async (part: Pick<FilePart, 'uri'>) => {
   const key = keyOf(part.uri);
   if (key === null) return part.uri;
   const known = shown.get(key);
@@ -67,4 +68,4 @@ export async function displayUri(part: Pick<FilePart, 'uri'>): Promise<string> {
   const url = URL.createObjectURL(await readLocalFile(part.uri));
   shown.set(key, url);
   return url;
-}
+};

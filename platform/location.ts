@@ -1,13 +1,8 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
+import { FIX_TIMEOUT_MS, MAX_AGE_MS, type LocationFacility, type Position } from './location.types';
 
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
-
-const FIX_TIMEOUT_MS = 200000;
-const MAX_AGE_MS = 1000;
+export type { Position };
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -30,7 +25,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 let asked = false;
 
 /** A low-accuracy fix, at most a second old; rejects when refused, unavailable or too slow. */
-export async function getCurrentPosition(): Promise<Position> {
+export const getCurrentPosition: LocationFacility['getCurrentPosition'] = async () => {
   let permission = await Location.getForegroundPermissionsAsync();
   if (!permission.granted && !asked && Platform.OS !== 'android' && permission.canAskAgain) {
     asked = true;
@@ -45,4 +40,4 @@ export async function getCurrentPosition(): Promise<Position> {
       FIX_TIMEOUT_MS,
     ));
   return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
-}
+};

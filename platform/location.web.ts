@@ -1,9 +1,9 @@
-import type { Position } from './location';
+import { FIX_TIMEOUT_MS, MAX_AGE_MS, type LocationFacility, type Position } from './location.types';
 
-export type { Position } from './location';
+export type { Position };
 
 /** The browser's geolocation with the same options; rejects when refused or unavailable. */
-export function getCurrentPosition(): Promise<Position> {
+export const getCurrentPosition: LocationFacility['getCurrentPosition'] = () => {
   return new Promise<Position>((resolve, reject) => {
     const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
     if (!geolocation) {
@@ -13,7 +13,7 @@ export function getCurrentPosition(): Promise<Position> {
     geolocation.getCurrentPosition(
       (fix) => resolve({ latitude: fix.coords.latitude, longitude: fix.coords.longitude }),
       (error) => reject(new Error(error.message)),
-      { enableHighAccuracy: false, timeout: 200000, maximumAge: 1000 },
+      { enableHighAccuracy: false, timeout: FIX_TIMEOUT_MS, maximumAge: MAX_AGE_MS },
     );
   });
-}
+};

@@ -1,6 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 import { File } from 'expo-file-system';
-import { MAX_PICKED, PICTURE_QUALITY, type MediaKind, type PickedMedium } from './mediaPickerTypes';
+import {
+  MAX_PICKED,
+  PICTURE_QUALITY,
+  type MediaKind,
+  type MediaPickerFacility,
+  type PickedMedium,
+} from './mediaPickerTypes';
 
 export type { MediaKind, PickedMedium };
 
@@ -29,7 +35,7 @@ const common = (kind: MediaKind): ImagePicker.ImagePickerOptions => ({
 });
 
 /** One photograph or video from the camera; nothing when cancelled, refused or failed. */
-export async function takeMedia(kind: MediaKind): Promise<PickedMedium[]> {
+export const takeMedia: MediaPickerFacility['takeMedia'] = async (kind: MediaKind) => {
   try {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return [];
@@ -38,10 +44,10 @@ export async function takeMedia(kind: MediaKind): Promise<PickedMedium[]> {
   } catch {
     return [];
   }
-}
+};
 
 /** Several photographs or several videos from the library, in the order chosen. */
-export async function pickMedia(kind: MediaKind): Promise<PickedMedium[]> {
+export const pickMedia: MediaPickerFacility['pickMedia'] = async (kind: MediaKind) => {
   try {
     const result = await ImagePicker.launchImageLibraryAsync({
       ...common(kind),
@@ -53,7 +59,9 @@ export async function pickMedia(kind: MediaKind): Promise<PickedMedium[]> {
   } catch {
     return [];
   }
-}
+};
 
 /** Nothing to give back on the phone: the picker's cache is the system's to clear. */
-export function releasePickedMedia(_files: PickedMedium[]): void {}
+export const releasePickedMedia: MediaPickerFacility['releasePickedMedia'] = (
+  _files: PickedMedium[],
+) => {};

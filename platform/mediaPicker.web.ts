@@ -1,5 +1,10 @@
 import { chooseFiles } from './fileInput.web';
-import { MAX_PICKED, type MediaKind, type PickedMedium } from './mediaPickerTypes';
+import {
+  MAX_PICKED,
+  type MediaKind,
+  type MediaPickerFacility,
+  type PickedMedium,
+} from './mediaPickerTypes';
 
 export type { MediaKind, PickedMedium };
 
@@ -17,16 +22,18 @@ async function choose(
 }
 
 /** The camera where the browser offers one (phones), else the file chooser; one file. */
-export function takeMedia(kind: MediaKind): Promise<PickedMedium[]> {
+export const takeMedia: MediaPickerFacility['takeMedia'] = (kind: MediaKind) => {
   return choose(kind, { multiple: false, capture: true });
-}
+};
 
 /** Several files at once from the file chooser. */
-export function pickMedia(kind: MediaKind): Promise<PickedMedium[]> {
+export const pickMedia: MediaPickerFacility['pickMedia'] = (kind: MediaKind) => {
   return choose(kind, { multiple: true, capture: false });
-}
+};
 
 /** Frees the chooser's object URLs once their files have been copied into IndexedDB. */
-export function releasePickedMedia(files: PickedMedium[]): void {
+export const releasePickedMedia: MediaPickerFacility['releasePickedMedia'] = (
+  files: PickedMedium[],
+) => {
   for (const file of files) if (file.uri.startsWith('blob:')) URL.revokeObjectURL(file.uri);
-}
+};

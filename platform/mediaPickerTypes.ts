@@ -16,3 +16,12 @@ export interface PickedMedium {
 export const MAX_PICKED = 200;
 /** Compression of pictures, 0 (smallest) to 1 (best). */
 export const PICTURE_QUALITY = 0.5;
+
+export interface MediaPickerFacility {
+  /** One photograph or video from the camera; nothing when cancelled, refused or failed. */
+  takeMedia: (kind: MediaKind) => Promise<PickedMedium[]>;
+  /** Photographs or videos from the library, at most MAX_PICKED. */
+  pickMedia: (kind: MediaKind) => Promise<PickedMedium[]>;
+  /** Lets go of what a pick holds (the browser's object URLs); nothing on the phone. */
+  releasePickedMedia: (files: PickedMedium[]) => void;
+}

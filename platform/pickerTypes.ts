@@ -1,3 +1,5 @@
+import type { PickedFile } from '../state/types';
+
 export type PhotoSource = 'camera' | 'library';
 
 export interface PhotoOptions {
@@ -18,4 +20,9 @@ export function jpegName(name: string | undefined): string | undefined {
   if (!name) return name;
   const dot = name.lastIndexOf('.');
   return (dot > 0 ? name.slice(0, dot) : name) + '.jpg';
+}
+
+export interface ImagePickerFacility {
+  /** One photograph from the camera or the library; nothing when cancelled, refused or failed. */
+  pickPhoto: (source: PhotoSource, options: PhotoOptions) => Promise<PickedFile | undefined>;
 }

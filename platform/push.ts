@@ -12,19 +12,9 @@ import {
   subscribeToTopic as subscribeRemoteTopic,
   unsubscribeFromTopic as unsubscribeRemoteTopic,
 } from '@react-native-firebase/messaging';
+import { DEFAULT_CHANNEL, type PushFacility, type PushNotification } from './push.types';
 
-/** A push message or opened notification as the app sees it. */
-export interface PushNotification {
-  /** the id the display library shows it under: set for a notification the app displayed */
-  id?: string;
-  /** the push service's id of the message; the display library does not know it */
-  messageId?: string;
-  title?: string;
-  body?: string;
-  data: Record<string, string>;
-}
-
-export const DEFAULT_CHANNEL = 'Default';
+export type { PushNotification };
 
 type RemoteMessage = {
   messageId?: string;
@@ -52,23 +42,25 @@ function fromRemote(message: RemoteMessage): PushNotification {
 
 const messaging = () => getMessaging();
 
-export async function subscribeToTopic(topic: string): Promise<void> {
+export const subscribeToTopic: PushFacility['subscribeToTopic'] = async (topic: string) => {
   await subscribeRemoteTopic(messaging(), topic);
-}
+};
 
-export async function unsubscribeFromTopic(topic: string): Promise<void> {
+export const unsubscribeFromTopic: PushFacility['unsubscribeFromTopic'] = async (topic: string) => {
   await unsubscribeRemoteTopic(messaging(), topic);
-}
+};
 
 /** Messages that arrive while the app is open; returns the unsubscribe. */
-export function onMessage(handler: (message: PushNotification) => void): () => void {
+export const onMessage: PushFacility['onMessage'] = (
+  handler: (message: PushNotification) => void,
+) => {
   return onRemoteMessage(messaging(), (message) => handler(fromRemote(message)));
-}
+};
 
 /** Taps on a notification while the app runs: the service's own and those the app displayed. */
-export function onNotificationOpened(
+export const onNotificationOpened: PushFacility['onNotificationOpened'] = (
   handler: (notification: PushNotification) => void,
-): () => void {
+) => {
   const stopRemote = onNotificationOpenedApp(messaging(), (message) =>
     handler(fromRemote(message)),
   );
@@ -81,24 +73,24 @@ export function onNotificationOpened(
     stopRemote();
     stopLocal();
   };
-}
+};
 
 /** The notification whose tap started the app, if any. */
-export async function getInitialNotification(): Promise<PushNotification | null> {
+export const getInitialNotification: PushFacility['getInitialNotification'] = async () => {
   const remote = await getInitialRemoteNotification(messaging());
   if (remote) return fromRemote(remote);
   const local = await notifee.getInitialNotification();
   if (!local) return null;
   const { id, title, body, data } = local.notification;
   return { id, title, body, data: textData(data) };
-}
+};
 
 /** Shows a message as a local notification on the "Default" channel, also in the foreground. */
-export async function displayNotification({
+export const displayNotification: PushFacility['displayNotification'] = async ({
   title,
   body,
   data,
-}: Omit<PushNotification, 'id'>): Promise<void> {
+}: Omit<PushNotification, 'id'>) => {
   const channelId = await notifee.createChannel({
     id: DEFAULT_CHANNEL,
     name: DEFAULT_CHANNEL,
@@ -120,10 +112,13 @@ export async function displayNotification({
       foregroundPresentationOptions: { banner: true, list: true, sound: true },
     },
   });
-}
+};
 
 /** Removes a tapped notification from the delivered ones, by the id it is shown under. */
-export async function removeNotification({ id, messageId }: PushNotification): Promise<void> {
+export const removeNotification: PushFacility['removeNotification'] = async ({
+  id,
+  messageId,
+}: PushNotification) => {
   if (id) {
     await notifee.cancelDisplayedNotification(id);
     return;
@@ -135,29 +130,30 @@ export async function removeNotification({ id, messageId }: PushNotification): P
     if (shownId && notification?.remote?.messageId === messageId)
       await notifee.cancelDisplayedNotification(shownId);
   }
-}
+};
 
-export async function clearDelivered(): Promise<void> {
+export const clearDelivered: PushFacility['clearDelivered'] = async () => {
   await notifee.cancelDisplayedNotifications();
-}
+};
 
 /** iOS only: asks for the permission when it is missing, then registers for remote messages. */
-export async function requestPermissionIOS(): Promise<void> {
+export const requestPermissionIOS: PushFacility['requestPermissionIOS'] = async () => {
   if (Platform.OS !== 'ios') return;
   const status = await hasPermission(messaging());
   if (status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL)
     return;
   await requestPermission(messaging());
   await registerDeviceForRemoteMessages(messaging());
-}
+};
 
 /** iOS only: remote messages need the device registered first. */
-export async function registerForRemoteNotifications(): Promise<void> {
-  if (Platform.OS !== 'ios') return;
-  await registerDeviceForRemoteMessages(messaging());
-}
+export const registerForRemoteNotifications: PushFacility['registerForRemoteNotifications'] =
+  async () => {
+    if (Platform.OS !== 'ios') return;
+    await registerDeviceForRemoteMessages(messaging());
+  };
 
 /** Nothing to draw on the phone: notifications are the system's. */
-export function PushHost(): null {
+export const PushHost: PushFacility['PushHost'] = () => {
   return null;
-}
+};

@@ -1,11 +1,12 @@
 import { BASE_URL } from '../services/config';
-import type { PushNotification } from './push';
+import { BannerHost } from './pushBanner';
 import { addBanner, clearBanners, removeBanner, setBannerTapHandler } from './pushBanners';
 
-export type { PushNotification } from './push';
-export { PushHost } from './pushBanner';
+import type { PushFacility, PushNotification } from './push.types';
 
-export const DEFAULT_CHANNEL = 'Default';
+export type { PushNotification };
+
+export const PushHost: PushFacility['PushHost'] = BannerHost;
 
 // In the browser the test server's event stream stands in for the push service.
 const PUSH_STREAM_URL = `${BASE_URL.replace(/\/ajax$/, '')}/push/stream`;
@@ -70,57 +71,62 @@ function reconnectSoon() {
   queueMicrotask(connect);
 }
 
-export async function subscribeToTopic(topic: string): Promise<void> {
+export const subscribeToTopic: PushFacility['subscribeToTopic'] = async (topic: string) => {
   if (topics.has(topic)) return;
   topics.add(topic);
   reconnectSoon();
-}
+};
 
-export async function unsubscribeFromTopic(topic: string): Promise<void> {
+export const unsubscribeFromTopic: PushFacility['unsubscribeFromTopic'] = async (topic: string) => {
   if (!topics.delete(topic)) return;
   reconnectSoon();
-}
+};
 
-export function onMessage(handler: (message: PushNotification) => void): () => void {
+export const onMessage: PushFacility['onMessage'] = (
+  handler: (message: PushNotification) => void,
+) => {
   messageHandlers.add(handler);
   return () => {
     messageHandlers.delete(handler);
   };
-}
+};
 
-export function onNotificationOpened(
+export const onNotificationOpened: PushFacility['onNotificationOpened'] = (
   handler: (notification: PushNotification) => void,
-): () => void {
+) => {
   openedHandlers.add(handler);
   return () => {
     openedHandlers.delete(handler);
   };
-}
+};
 
 setBannerTapHandler((notification) => {
   for (const handler of [...openedHandlers]) handler(notification);
 });
 
-export async function getInitialNotification(): Promise<PushNotification | null> {
+export const getInitialNotification: PushFacility['getInitialNotification'] = async () => {
   return null;
-}
+};
 
 /** Shows the message as a banner at the top of the page; a tap opens it. */
-export async function displayNotification(
+export const displayNotification: PushFacility['displayNotification'] = async (
   notification: Omit<PushNotification, 'id'>,
-): Promise<void> {
+) => {
   sequence += 1;
   addBanner({ id: `banner-${Date.now()}-${sequence}`, ...notification });
-}
+};
 
-export async function removeNotification({ id }: PushNotification): Promise<void> {
+export const removeNotification: PushFacility['removeNotification'] = async ({
+  id,
+}: PushNotification) => {
   if (id) removeBanner(id);
-}
+};
 
-export async function clearDelivered(): Promise<void> {
+export const clearDelivered: PushFacility['clearDelivered'] = async () => {
   clearBanners();
-}
+};
 
-export async function requestPermissionIOS(): Promise<void> {}
+export const requestPermissionIOS: PushFacility['requestPermissionIOS'] = async () => {};
 
-export async function registerForRemoteNotifications(): Promise<void> {}
+export const registerForRemoteNotifications: PushFacility['registerForRemoteNotifications'] =
+  async () => {};

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBanners, subscribeBanners, tapBanner } from './pushBanners';
 
 /** The browser's stand-in for system notifications: banners over the top of the app. */
-export function PushHost() {
+export function BannerHost() {
   const banners = useSyncExternalStore(subscribeBanners, getBanners, getBanners);
   if (banners.length === 0) return null;
   return (

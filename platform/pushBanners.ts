@@ -1,4 +1,4 @@
-import type { PushNotification } from './push';
+import type { PushNotification } from './push.types';
 
 // The in-page notification banners of the browser build: a tiny store the host draws.
 type Listener = () => void;

@@ -1,14 +1,12 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
-
-interface Props {
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-}
+import type { VideoPlayerFacility, VideoPlayerProps } from './videoPlayer.types';
 
 /** One video with the platform's own controls; it starts paused. */
-export function VideoPlayer({ uri, style }: Props) {
+export const VideoPlayer: VideoPlayerFacility['VideoPlayer'] = ({
+  uri,
+  style,
+}: VideoPlayerProps) => {
   const player = useVideoPlayer(uri);
   return <VideoView player={player} style={style} nativeControls contentFit="contain" />;
-}
+};

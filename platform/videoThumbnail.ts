@@ -1,5 +1,6 @@
+import type { VideoThumbnailFacility } from './videoThumbnail.types';
 /** A still of a video for a thumbnail, or null when none can be made. */
-export async function videoThumbnail(uri: string): Promise<string | null> {
+export const videoThumbnail: VideoThumbnailFacility['videoThumbnail'] = async (uri: string) => {
   try {
     // loaded on first use: a screen that shows no video never loads the native module
     const { getThumbnailAsync } = await import('expo-video-thumbnails');
@@ -8,4 +9,4 @@ export async function videoThumbnail(uri: string): Promise<string | null> {
   } catch {
     return null;
   }
-}
+};

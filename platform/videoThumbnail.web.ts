@@ -1,4 +1,6 @@
+import type { VideoThumbnailFacility } from './videoThumbnail.types';
+
 /** The browser shows a video tile without a still. */
-export async function videoThumbnail(_uri: string): Promise<string | null> {
+export const videoThumbnail: VideoThumbnailFacility['videoThumbnail'] = async (_uri: string) => {
   return null;
-}
+};

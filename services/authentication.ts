@@ -1,9 +1,9 @@
-import type { ResultReply, UserRecord } from '../state/types';
+import type { LoginReply, ResultReply, SignedInId } from './types';
 import { getJSON, getPath, postFormEntries, postJSON } from './requestForms';
 
 /** Sign-in: a list whose first element is the user, or a ResultReply to show. */
 export function _authenticate(username: string, password: string, secretKey: string) {
-  return postJSON<UserRecord[] | ResultReply>('/checkLoginMobile', 'loginData', {
+  return postJSON<LoginReply>('/checkLoginMobile', 'loginData', {
     username,
     password,
     secret_key: secretKey,
@@ -18,7 +18,7 @@ export function _forgotPassword(username: string) {
 }
 
 /** Replies { result: "Success" } or { result: "Failed" }. */
-export function _changePassword(userId: unknown, oldPassword: string, newPassword: string) {
+export function _changePassword(userId: SignedInId, oldPassword: string, newPassword: string) {
   return postFormEntries<ResultReply>('/change_password_mobile', [
     ['user_id', userId],
     ['old_password', oldPassword],

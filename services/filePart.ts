@@ -1,12 +1,7 @@
 import type { FilePart } from '../state/types';
+import type { ChosenFile } from './types';
 
-/** A chosen document, a thread attachment ({ uri, name, type }) or the stored invoice ({ uri }). */
-export interface ChosenFile {
-  uri: string;
-  fileName?: string;
-  name?: string;
-  type?: string;
-}
+export type { ChosenFile };
 
 function lastSegment(uri: string): string {
   return uri.slice(uri.lastIndexOf('/') + 1);

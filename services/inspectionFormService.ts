@@ -1,5 +1,14 @@
-import type { FilePart, ResultReply, UserLogEntry, VehicleData } from '../state/types';
-import { chosenFilePart, hasDocument, profilePicturePart, type ChosenFile } from './filePart';
+import type {
+  Id,
+  InspectionFormReply,
+  ListType,
+  LogAction,
+  RequestListReply,
+  ResultReply,
+  UserLogEntry,
+  VehicleData,
+} from '../state/types';
+import { chosenFilePart, hasDocument, profilePicturePart } from './filePart';
 import {
   getJSON,
   getPath,
@@ -10,23 +19,37 @@ import {
   segment,
   type FormEntry,
 } from './requestForms';
+import type {
+  ChosenFile,
+  DiagramItem,
+  GalleryReply,
+  ListKey,
+  OptionalFile,
+  OtherImagesRecord,
+  OutgoingMessage,
+  PresenceStatus,
+  Segment,
+  SignedInId,
+  SignedInRole,
+  SubmittedInspectionReply,
+  ThreadReply,
+  WriteReply,
+} from './types';
 
 // Each wrapper takes its arguments in the order the screens pass them and sends the
 // fields in the order the server reads them.
 
-type Reply = unknown;
-
-function documentEntry(file: unknown): FormEntry[] {
+function documentEntry(file: OptionalFile): FormEntry[] {
   return hasDocument(file) ? [['file', chosenFilePart(file), 'file']] : [];
 }
 
 export function _updateUserLocation(
-  userId: unknown,
-  status: unknown,
-  latitude: unknown,
-  longitude: unknown,
+  userId: SignedInId,
+  status: PresenceStatus,
+  latitude: number,
+  longitude: number,
 ) {
-  return postJSON<Reply>('/updateUserStatus', 'inspectionData', {
+  return postJSON<WriteReply>('/updateUserStatus', 'inspectionData', {
     user_id: userId,
     status,
     latitude,
@@ -34,17 +57,17 @@ export function _updateUserLocation(
   });
 }
 
-export function _changeProfilePhoto(userId: unknown, image: ChosenFile | null | undefined) {
+export function _changeProfilePhoto(userId: SignedInId, image: ChosenFile | null | undefined) {
   const part = image ? profilePicturePart(image) : null;
-  return postFormEntries<Reply>('/updateProfileDetails', [
+  return postFormEntries<WriteReply>('/updateProfileDetails', [
     ['userID', userId],
     ...(part ? ([['file', part, 'file']] as FormEntry[]) : []),
   ]);
 }
 
 /** The callers pass an empty tail, so the path ends in "/". */
-export function _getInspectionUserLogs(userId: unknown, tail: unknown = '') {
-  const end = tail === undefined || tail === null || tail === '' ? '' : segment(tail);
+export function _getInspectionUserLogs(userId: Segment<Id>, tail: string = '') {
+  const end = tail === '' ? '' : segment(tail);
   return getJSON<UserLogEntry[]>(`${getPath('/getInspectionUserLogs', userId)}/${end}`);
 }
 
@@ -52,49 +75,66 @@ export function _getInspectionUserLogs(userId: unknown, tail: unknown = '') {
  * Marks read the user's entries of `action` for one request, or every request with "-".
  * Sends nothing when a value is open: an open request would travel as "-", meaning every request.
  */
-export function _updateInspectionLogStatus(request: unknown, userId: unknown, action: unknown) {
-  if ([request, userId, action].some(isOpenSegment)) return Promise.resolve(false as const);
-  return getJSON<Reply>(getPath('/UpdateInspectionLogStatus', request, userId, action));
+export function _updateInspectionLogStatus(
+  request: Segment<string>,
+  userId: Segment<Id>,
+  action: Segment<LogAction | string>,
+): Promise<WriteReply | false> {
+  if ([request, userId, action].some(isOpenSegment)) return Promise.resolve(false);
+  return getJSON<WriteReply>(getPath('/UpdateInspectionLogStatus', request, userId, action));
 }
 
 // The list endpoints take the role id first but put the user id first in the path.
-function listPath(name: string, roleId: unknown, userId: unknown, listType: unknown, key: unknown) {
+function listPath(
+  name: string,
+  roleId: Segment<Id>,
+  userId: Segment<Id>,
+  listType: Segment<ListType>,
+  key: ListKey,
+) {
   return getPath(name, userId, roleId, listType, key);
 }
 
 export function _getOrganiserDetail(
-  roleId: unknown,
-  userId: unknown,
-  listType: unknown,
-  key: unknown,
+  roleId: Segment<Id>,
+  userId: Segment<Id>,
+  listType: Segment<ListType>,
+  key: ListKey,
 ) {
-  return getJSON<Reply>(listPath('/getOrganiserDetail', roleId, userId, listType, key));
+  return getJSON<RequestListReply>(listPath('/getOrganiserDetail', roleId, userId, listType, key));
 }
 
 export function _getPurchaseManagerDetail(
-  roleId: unknown,
-  userId: unknown,
-  listType: unknown,
-  key: unknown,
+  roleId: Segment<Id>,
+  userId: Segment<Id>,
+  listType: Segment<ListType>,
+  key: ListKey,
 ) {
-  return getJSON<Reply>(listPath('/getPurchaseManagerDetail', roleId, userId, listType, key));
+  return getJSON<RequestListReply>(
+    listPath('/getPurchaseManagerDetail', roleId, userId, listType, key),
+  );
 }
 
-export function _getBuyerDetail(roleId: unknown, userId: unknown, listType: unknown, key: unknown) {
-  return getJSON<Reply>(listPath('/getBuyerDetail', roleId, userId, listType, key));
+export function _getBuyerDetail(
+  roleId: Segment<Id>,
+  userId: Segment<Id>,
+  listType: Segment<ListType>,
+  key: ListKey,
+) {
+  return getJSON<RequestListReply>(listPath('/getBuyerDetail', roleId, userId, listType, key));
 }
 
 export function _getAccountantDetail(
-  roleId: unknown,
-  userId: unknown,
-  listType: unknown,
-  key: unknown,
+  roleId: Segment<Id>,
+  userId: Segment<Id>,
+  listType: Segment<ListType>,
+  key: ListKey,
 ) {
-  return getJSON<Reply>(listPath('/getAccountsDetail', roleId, userId, listType, key));
+  return getJSON<RequestListReply>(listPath('/getAccountsDetail', roleId, userId, listType, key));
 }
 
-export function _setInspectionRejected(requestRowId: unknown, comment: unknown, userId: unknown) {
-  return postJSON<Reply>('/rejectInspectionRequestMobile', 'InspectionData', {
+export function _setInspectionRejected(requestRowId: Id, comment: string, userId: SignedInId) {
+  return postJSON<WriteReply>('/rejectInspectionRequestMobile', 'InspectionData', {
     inspectionRequestID: requestRowId,
     comment,
     userID: userId,
@@ -102,15 +142,15 @@ export function _setInspectionRejected(requestRowId: unknown, comment: unknown, 
 }
 
 export function _updateOrganizerApprovalAndPM(
-  requestRowId: unknown,
-  uniqueId: unknown,
-  assignee: unknown,
-  assignStatus: unknown,
-  assigner: unknown,
-  userId: unknown,
-  roleId: unknown,
+  requestRowId: Id,
+  uniqueId: string,
+  assignee: Id,
+  assignStatus: Id,
+  assigner: SignedInId,
+  userId: SignedInId,
+  roleId: SignedInRole,
 ) {
-  return postJSON<Reply>('/updateInspectionAssignedPMMobile', 'inspectionData', {
+  return postJSON<WriteReply>('/updateInspectionAssignedPMMobile', 'inspectionData', {
     inspectionRequestID: requestRowId,
     uniqueID: uniqueId,
     assignTo: assignee,
@@ -123,12 +163,12 @@ export function _updateOrganizerApprovalAndPM(
 
 function invoiceDecision(
   path: string,
-  requestRowId: unknown,
-  userId: unknown,
-  roleId: unknown,
-  comment: unknown,
+  requestRowId: Id,
+  userId: SignedInId,
+  roleId: SignedInRole,
+  comment: string,
 ) {
-  return postFormEntries<Reply>(path, [
+  return postFormEntries<WriteReply>(path, [
     ['inspectionRequestID', requestRowId],
     ['user_id', userId],
     ['user_role_id', roleId],
@@ -137,19 +177,19 @@ function invoiceDecision(
 }
 
 export function _approveInvoiceRequestMobile(
-  requestRowId: unknown,
-  userId: unknown,
-  roleId: unknown,
-  comment: unknown,
+  requestRowId: Id,
+  userId: SignedInId,
+  roleId: SignedInRole,
+  comment: string,
 ) {
   return invoiceDecision('/approveInvoiceRequestMobile', requestRowId, userId, roleId, comment);
 }
 
 export function _rejectInvoiceRequestMobile(
-  requestRowId: unknown,
-  userId: unknown,
-  roleId: unknown,
-  comment: unknown,
+  requestRowId: Id,
+  userId: SignedInId,
+  roleId: SignedInRole,
+  comment: string,
 ) {
   return invoiceDecision('/rejectInvoiceRequestMobile', requestRowId, userId, roleId, comment);
 }
@@ -157,29 +197,31 @@ export function _rejectInvoiceRequestMobile(
 /** The first argument is not sent: the path always leaves that segment open. */
 export function _getSubmittedInspectionForm(
   _ignored: unknown,
-  uniqueId: unknown,
-  companyId: unknown,
+  uniqueId: string,
+  companyId: Segment<Id>,
 ) {
-  return getJSON<Reply>(getPath('/getInspectionSubmitted', '-', uniqueId, companyId));
+  return getJSON<SubmittedInspectionReply>(
+    getPath('/getInspectionSubmitted', '-', uniqueId, companyId),
+  );
 }
 
 export function _getInspectionForm() {
-  return getJSON<Reply>('/getAllInspection');
+  return getJSON<InspectionFormReply>('/getAllInspection');
 }
 
 /** The upload worker builds the form: "VehicleData" and, on an image call, "file0". */
 export function _saveBatchInspectionForm(form: FormData) {
-  return postForm<Reply>('/saveInspectionDataSync', form);
+  return postForm<WriteReply>('/saveInspectionDataSync', form);
 }
 
 export function _deleteMedia(
-  requestRowId: unknown,
-  imageId: unknown,
-  sectionId: unknown,
-  itemId: unknown,
-  fileName: unknown,
+  requestRowId: VehicleData['inspection_request_id'],
+  imageId: Id,
+  sectionId: Id,
+  itemId: Id,
+  fileName: string,
 ) {
-  return postJSON<Reply>('/deleteInspectionImagesMobile', 'inspectionData', {
+  return postJSON<WriteReply>('/deleteInspectionImagesMobile', 'inspectionData', {
     recordID: requestRowId,
     inspection_submitted_image_id: imageId,
     inspectionTypeID: sectionId,
@@ -188,39 +230,27 @@ export function _deleteMedia(
   });
 }
 
-export function _getInspectionPreview(uniqueId: unknown) {
-  return getJSON<Reply>(getPath('/getMapImages', uniqueId));
+export function _getInspectionPreview(uniqueId: string) {
+  return getJSON<DiagramItem[]>(getPath('/getMapImages', uniqueId));
 }
 
-export function _getGallery(uniqueId: unknown) {
-  return getJSON<Reply>(getPath('/getAllImages', uniqueId));
+export function _getGallery(uniqueId: string) {
+  return getJSON<GalleryReply>(getPath('/getAllImages', uniqueId));
 }
 
-export function _uploadOtherImages(record: {
-  VehicleData: { unique_id: unknown; user_id: unknown };
-  images: FilePart[];
-}) {
-  return postFormEntries<Reply>('/saveInspectionImagesMobile', [
+export function _uploadOtherImages(record: OtherImagesRecord) {
+  return postFormEntries<WriteReply>('/saveInspectionImagesMobile', [
     ['VehicleData', JSON.stringify(record.VehicleData)],
     ...record.images.map((part, index): FormEntry => [`file${index}`, part, 'file']),
   ]);
 }
 
-export function _getRequestThread(key: unknown) {
-  return getJSON<Reply>(getPath('/getinspectionresponses', key));
-}
-
-export interface OutgoingMessage {
-  inspectionRequestID: unknown;
-  response_by: unknown;
-  response_by_name: unknown;
-  comment: unknown;
-  file?: ChosenFile | '' | null;
-  [key: string]: unknown;
+export function _getRequestThread(key: string) {
+  return getJSON<ThreadReply>(getPath('/getinspectionresponses', key));
 }
 
 export function _sendMessage(message: OutgoingMessage) {
-  return postFormEntries<Reply>('/submitInspectionResponseMobile', [
+  return postFormEntries<WriteReply>('/submitInspectionResponseMobile', [
     ['inspectionRequestID', message.inspectionRequestID],
     ['response_by', message.response_by],
     ['response_by_name', message.response_by_name],
@@ -230,27 +260,27 @@ export function _sendMessage(message: OutgoingMessage) {
 }
 
 export function _saveBuyerInvoiceDetails(
-  requestRowId: unknown,
-  uniqueId: unknown,
-  userId: unknown,
-  providerId: unknown,
-  costId: unknown,
-  cost: unknown,
-  pickedFile: unknown,
-  motCharges: unknown,
-  motChargesCurrency: unknown,
-  vCharges: unknown,
-  vChargesCurrency: unknown,
-  repairedCharges: unknown,
-  repairedChargesCurrency: unknown,
-  extraCharges: unknown,
-  extraChargesCurrency: unknown,
-  amountConfirm: unknown,
-  detailConfirm: unknown,
-  vatConfirm: unknown,
-  comments: unknown,
+  requestRowId: Id,
+  uniqueId: string,
+  userId: SignedInId,
+  providerId: Id,
+  costId: Id,
+  cost: Id,
+  pickedFile: OptionalFile,
+  motCharges: Id,
+  motChargesCurrency: string,
+  vCharges: Id,
+  vChargesCurrency: string,
+  repairedCharges: Id,
+  repairedChargesCurrency: string,
+  extraCharges: Id,
+  extraChargesCurrency: string,
+  amountConfirm: Id,
+  detailConfirm: Id,
+  vatConfirm: Id,
+  comments: string,
 ) {
-  return postFormEntries<Reply>('/saveInspectionBuyingDetail', [
+  return postFormEntries<WriteReply>('/saveInspectionBuyingDetail', [
     ['inspection_request_id', requestRowId],
     ['user_id', userId],
     ['unique_id', uniqueId],
@@ -274,16 +304,16 @@ export function _saveBuyerInvoiceDetails(
 }
 
 export function _updatePMAssignBuyer(
-  requestRowId: unknown,
-  uniqueId: unknown,
-  buyer: unknown,
-  assignStatus: unknown,
-  assigner: unknown,
-  userId: unknown,
-  roleId: unknown,
-  buyerType: unknown,
+  requestRowId: Id,
+  uniqueId: string,
+  buyer: Id,
+  assignStatus: Id,
+  assigner: SignedInId,
+  userId: SignedInId,
+  roleId: SignedInRole,
+  buyerType: Id,
 ) {
-  return postJSON<Reply>('/updateInspectionAssignedBuyerMobile', 'inspectionData', {
+  return postJSON<WriteReply>('/updateInspectionAssignedBuyerMobile', 'inspectionData', {
     inspectionRequestID: requestRowId,
     uniqueID: uniqueId,
     assignTo: buyer,
@@ -296,19 +326,19 @@ export function _updatePMAssignBuyer(
 }
 
 export function _setVehiclePurchasedMobile(
-  requestRowId: unknown,
-  userId: unknown,
-  uniqueId: unknown,
-  amount: unknown,
-  countryName: unknown,
-  countryId: unknown,
-  paymentDate: unknown,
-  currency: unknown,
-  exchangeRate: unknown,
-  comment: unknown,
-  pickedFile: unknown,
+  requestRowId: Id,
+  userId: SignedInId,
+  uniqueId: string,
+  amount: Id,
+  countryName: string,
+  countryId: Id,
+  paymentDate: string,
+  currency: string,
+  exchangeRate: Id,
+  comment: string,
+  pickedFile: OptionalFile,
 ) {
-  return postFormEntries<Reply>('/setVehiclePurchasedMobile', [
+  return postFormEntries<WriteReply>('/setVehiclePurchasedMobile', [
     ['inspectionRequestID', requestRowId],
     ['userID', userId],
     ['uniqueID', uniqueId],
@@ -324,22 +354,22 @@ export function _setVehiclePurchasedMobile(
 }
 
 export function _updateInspectionRequestMobile(
-  requestRowId: unknown,
-  userId: unknown,
-  listedPrice: unknown,
-  listedPriceCurrency: unknown,
-  discountedPrice: unknown,
-  discountedPriceCurrency: unknown,
-  fobPrice: unknown,
-  fobPriceCurrency: unknown,
-  inspectionPrice: unknown,
-  inspectionPriceCurrency: unknown,
-  freightPrice: unknown,
-  freightPriceCurrency: unknown,
-  cnfPrice: unknown,
-  cnfPriceCurrency: unknown,
+  requestRowId: Id,
+  userId: SignedInId,
+  listedPrice: Id,
+  listedPriceCurrency: string,
+  discountedPrice: Id,
+  discountedPriceCurrency: string,
+  fobPrice: Id,
+  fobPriceCurrency: string,
+  inspectionPrice: Id,
+  inspectionPriceCurrency: string,
+  freightPrice: Id,
+  freightPriceCurrency: string,
+  cnfPrice: Id,
+  cnfPriceCurrency: string,
 ) {
-  return postJSON<Reply>('/updateInspectionRequestMobile', 'inspectionData', {
+  return postJSON<WriteReply>('/updateInspectionRequestMobile', 'inspectionData', {
     inspectionRequestID: requestRowId,
     userID: userId,
     listed_price: listedPrice,
@@ -358,7 +388,7 @@ export function _updateInspectionRequestMobile(
 }
 
 /** Only the reply text "Saved Successfuly" counts as saved. */
-export function _submitAuction(record: VehicleData | Record<string, unknown>) {
+export function _submitAuction(record: VehicleData) {
   return postFormEntries<ResultReply>('/submitAuctionDetailsMobile', [
     ['VehicleData', JSON.stringify(record)],
   ]);

@@ -318,7 +318,7 @@ export interface PickedFile {
 
 /** A reply that carries only the server's message. */
 export interface ResultReply {
-  result: string;
+  result?: string;
   [key: string]: unknown;
 }
 

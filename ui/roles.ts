@@ -1,5 +1,3 @@
-import type { Id } from '../state/types';
-
 export interface RoleRow {
   role_id: number;
   name: string;
@@ -41,6 +39,6 @@ export function getRoleDetails(id: unknown): string {
 }
 
 /** The numeric role id of a known role, or null; lets callers switch on numbers. */
-export function roleIdOf(id: Id | null | undefined): number | null {
+export function roleIdOf(id: unknown): number | null {
   return findRole(id)?.role_id ?? null;
 }

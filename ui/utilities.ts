@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native';
 import { _updateInspectionLogStatus } from '../services/inspectionFormService';
 import { isPresent, isUnread } from '../state/values';
 import { store } from '../state/store';
-import type { RequestRecord, UserLogEntry } from '../state/types';
+import type { Id, RequestRecord, UserLogEntry } from '../state/types';
 import { COLOR_BORDERGRAY } from './colors';
 
 export { isPresent };
@@ -14,7 +14,10 @@ export function checkIFLoggedIn(): boolean {
 }
 
 /** Marks the newest entry of a request's log read; fire and forget. */
-export function updateLogAsRead(logs: UserLogEntry[] | null | undefined, userId: unknown): void {
+export function updateLogAsRead(
+  logs: readonly (UserLogEntry | null)[] | null | undefined,
+  userId: Id | undefined,
+): void {
   if (!Array.isArray(logs) || logs.length === 0) return;
   const newest: unknown = logs[0];
   // the reply's rows may hold anything; the wrapper itself refuses open values

@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -11,33 +10,17 @@ import {
   View,
 } from 'react-native';
 import Animated, { SlideInDown, SlideInUp, ZoomIn } from 'react-native-reanimated';
-import { switchToMain } from '../../navigation';
-import { requestPermissionIOS } from '../../platform/push';
-import { readStoredUser, writeStoredUser } from '../../platform/userStorage';
-import { _authenticate, _forgotPassword } from '../../services/authentication';
-import { setUser } from '../../state/action';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { UserRecord } from '../../state/types';
+import { useAppSelector } from '../../state/hooks';
 import { COLOR_LIGHTGRAY, COLOR_PARTIAL_FILLED, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
-import { isBlank } from '../../ui/patterns';
+import { ModalCard } from '../../ui/ModalCard';
 import { PlatformIcon } from '../../ui/PlatformIcon';
 import { scale } from '../../ui/scale';
 import { LoginStyle } from '../../ui/styles';
-import { showToast } from '../../ui/toast';
 import { textInputPlaceholder } from '../../ui/translate';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { LanguageSelector } from './LanguageSelector';
 import { ForgetPasswordForm } from './login/ForgetPasswordForm';
-import { ModalCard } from '../../ui/ModalCard';
-import { useBusyGuard } from '../../ui/useBusyGuard';
-import {
-  ACCESS_DENIED_TOAST,
-  BLANK_FIELDS_TOAST,
-  checkFields,
-  parseStoredUser,
-  readLoginReply,
-  validateUsername,
-} from './login/signIn';
+import { useLogin } from './login/useLogin';
 
 const background = require('../../assets/img/loginBG.jpg');
 const logo = require('../../assets/img/logo.png');
@@ -58,95 +41,21 @@ const languageRow = { elevation: 0 };
 
 /** Sign-in: resumes the user kept on this device, or shows the form. */
 export default function Login() {
-  const dispatch = useAppDispatch();
   // placeholders follow the language the next time the form draws
   useAppSelector((state) => state.intlData.contents);
 
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const signIn = useBusyGuard();
-  const [loadingForgetPassword, setLoadingForgetPassword] = useState(false);
-  const [isLoggedIn, setIsLoggedIn] = useState(true);
   const [securePassword, setSecurePassword] = useState(true);
   const [modalVisible, setModalVisible] = useState(false);
   const [modalType, setModalType] = useState<ModalType>('FORGOT_PASSWORD');
-  const [forgotPassword, setForgotPassword] = useState('');
-
-  const mounted = useRef(true);
   const passwordField = useRef<TextInput>(null);
-
-  const enter = useCallback(
-    (user: UserRecord) => {
-      dispatch(setUser(user));
-      switchToMain(user);
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    requestPermissionIOS().catch(() => {});
-    readStoredUser()
-      .then(parseStoredUser, () => null)
-      .then((user) => {
-        if (!mounted.current) return;
-        if (user) enter(user);
-        else setIsLoggedIn(false);
-      });
-    return () => {
-      mounted.current = false;
-    };
-  }, [enter]);
-
-  const authenticate = async () => {
-    Keyboard.dismiss();
-    if (signIn.isBusy()) return;
-    if (checkFields(username, password)) {
-      showToast(BLANK_FIELDS_TOAST);
-      return;
-    }
-    signIn.start();
-    const reply = await _authenticate(username, password, '');
-    signIn.finish();
-    const outcome = readLoginReply(reply);
-    switch (outcome.kind) {
-      case 'refused':
-        showToast(outcome.message);
-        break;
-      case 'denied':
-        showToast(ACCESS_DENIED_TOAST);
-        break;
-      case 'signedIn':
-        writeStoredUser(JSON.stringify(outcome.user)).catch(() => {});
-        enter(outcome.user);
-        break;
-      default:
-        break;
-    }
-  };
+  const login = useLogin({ onResetSending: () => setModalVisible(false) });
 
   const openModal = (type: ModalType) => {
     setModalType(type);
     setModalVisible(true);
   };
 
-  const _forgotPWService = async () => {
-    if (isBlank(forgotPassword)) {
-      showToast('Provide Username');
-      return;
-    }
-    setModalVisible(false);
-    setLoadingForgetPassword(true);
-    const reply = await _forgotPassword(forgotPassword);
-    if (mounted.current) {
-      setLoadingForgetPassword(false);
-      setForgotPassword('');
-    }
-    if (reply === false) showToast('Oops! No or Slow Internet Connection');
-    else if (reply && typeof reply === 'object' && reply.result) showToast(String(reply.result));
-  };
-
-  if (isLoggedIn) {
+  if (login.resuming) {
     return (
       <ImageBackground source={background} style={LoginStyle.bg}>
         <View style={LoginStyle.isLoggedInView}>
@@ -187,8 +96,8 @@ export default function Login() {
                 <TextInput
                   testID="login-username"
                   style={LoginStyle.inputField}
-                  value={username}
-                  onChangeText={(text) => setUsername(validateUsername(text))}
+                  value={login.username}
+                  onChangeText={login.setUsername}
                   placeholder={textInputPlaceholder('Username')}
                   placeholderTextColor={COLOR_LIGHTGRAY}
                   autoCapitalize="none"
@@ -209,8 +118,8 @@ export default function Login() {
                   testID="login-password"
                   ref={passwordField}
                   style={LoginStyle.inputField}
-                  value={password}
-                  onChangeText={setPassword}
+                  value={login.password}
+                  onChangeText={login.setPassword}
                   placeholder={textInputPlaceholder('Password')}
                   placeholderTextColor={COLOR_LIGHTGRAY}
                   secureTextEntry={securePassword}
@@ -220,7 +129,7 @@ export default function Login() {
                   textContentType="password"
                   autoComplete="password"
                   returnKeyType="done"
-                  onSubmitEditing={authenticate}
+                  onSubmitEditing={login.authenticate}
                 />
                 <Pressable
                   testID="login-eye"
@@ -239,10 +148,10 @@ export default function Login() {
                 testID="login-button"
                 accessibilityRole="button"
                 style={LoginStyle.loginButton}
-                disabled={signIn.busy}
-                onPress={authenticate}
+                disabled={login.signingIn}
+                onPress={login.authenticate}
               >
-                {signIn.busy ? (
+                {login.signingIn ? (
                   <ActivityIndicator testID="login-busy" size="small" color={COLOR_PRIMARY} />
                 ) : (
                   <TranslatedText style={LoginStyle.loginButtonText}>Login</TranslatedText>
@@ -252,10 +161,10 @@ export default function Login() {
                 testID="login-forgot"
                 accessibilityRole="button"
                 style={LoginStyle.forgetPasswordButton}
-                disabled={loadingForgetPassword}
+                disabled={login.sendingReset}
                 onPress={() => openModal('FORGOT_PASSWORD')}
               >
-                {loadingForgetPassword ? (
+                {login.sendingReset ? (
                   <ActivityIndicator testID="forgot-busy" size="small" color={COLOR_WHITE} />
                 ) : (
                   <>
@@ -275,7 +184,7 @@ export default function Login() {
                 testID="login-language"
                 accessibilityRole="button"
                 style={LoginStyle.textButton}
-                disabled={loadingForgetPassword}
+                disabled={login.sendingReset}
                 onPress={() => openModal('CHANGE_LANGUAGE')}
               >
                 <TranslatedText style={LoginStyle.textButtonText}>Change Language</TranslatedText>
@@ -292,9 +201,9 @@ export default function Login() {
       >
         {modalType === 'FORGOT_PASSWORD' ? (
           <ForgetPasswordForm
-            value={forgotPassword}
-            onChange={setForgotPassword}
-            onSend={_forgotPWService}
+            value={login.resetName}
+            onChange={login.setResetName}
+            onSend={login.sendReset}
           />
         ) : (
           <LanguageSelector addContentStyle={languageContent} addInnerViewStyle={languageRow} />

@@ -6,8 +6,8 @@ import {
   registerForRemoteNotifications,
   removeNotification,
   subscribeToTopic,
-  type PushNotification,
 } from '../../platform/push';
+import type { PushNotification } from '../../platform/push.types';
 import type { UserState } from '../../state/types';
 
 export const FIRM_TOPIC = 'kdxinspection';

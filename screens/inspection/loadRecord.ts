@@ -1,5 +1,9 @@
+import type {
+  _getInspectionForm,
+  _getSubmittedInspectionForm,
+} from '../../services/inspectionFormService';
 import { isAnswered } from '../../services/replies';
-import type { InspectionFormReply, VehicleData } from '../../state/types';
+import type { Id, InspectionFormReply, VehicleData } from '../../state/types';
 
 // old path, kept while other work moves over
 export type { InspectionFormReply } from '../../state/types';
@@ -51,12 +55,8 @@ export function withSubmitted(record: VehicleData, reply: unknown): VehicleData 
 }
 
 export interface LoadDeps {
-  getInspectionForm: () => Promise<unknown>;
-  getSubmittedInspectionForm: (
-    ignored: unknown,
-    uniqueId: unknown,
-    companyId: unknown,
-  ) => Promise<unknown>;
+  getInspectionForm: typeof _getInspectionForm;
+  getSubmittedInspectionForm: typeof _getSubmittedInspectionForm;
   readStored: (key: string) => Promise<string | null>;
   /** the holder's record now, and how to change it */
   current: () => VehicleData | undefined;
@@ -72,7 +72,7 @@ export interface LoadDeps {
  */
 export async function loadInspection(
   listType: unknown,
-  companyId: unknown,
+  companyId: Id | null | undefined,
   deps: LoadDeps,
 ): Promise<void> {
   const type = Number(listType);

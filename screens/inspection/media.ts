@@ -1,4 +1,5 @@
 import type { PickedMedium } from '../../platform/mediaPickerTypes';
+import type { _deleteMedia } from '../../services/inspectionFormService';
 import type { FilePart, Id, InspectionImage, SubmittedImage, VehicleData } from '../../state/types';
 import { getRecord, updateRecord } from './recordHolder';
 import { mediaName } from './mediaNames';
@@ -95,13 +96,7 @@ export async function attachPickedMedia(
 }
 
 export interface DeleteDeps {
-  deleteMedia: (
-    recordId: unknown,
-    imageId: unknown,
-    sectionId: unknown,
-    itemId: unknown,
-    fileName: unknown,
-  ) => Promise<unknown>;
+  deleteMedia: typeof _deleteMedia;
   toast: (text: string) => void;
 }
 

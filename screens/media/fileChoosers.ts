@@ -2,7 +2,8 @@ import { showAlert } from '../../platform/alert';
 import { pickDocument } from '../../platform/documentPicker';
 import { lastSegment } from '../../platform/fileName';
 import { measureFile } from '../../platform/fileSize';
-import { pickPhoto, type PhotoOptions, type PhotoSource } from '../../platform/imagePicker';
+import { pickPhoto } from '../../platform/imagePicker';
+import type { PhotoOptions, PhotoSource } from '../../platform/pickerTypes';
 import type { PickedFile } from '../../state/types';
 import { showToast } from '../../ui/toast';
 

@@ -3,7 +3,7 @@ import React, { useCallback, useLayoutEffect, useMemo, useReducer, useState } fr
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SET_ASSIGN_UN_ASSIGN_LIST } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { UserState } from '../../state/types';
+import type { ListType, UserState } from '../../state/types';
 import { COLOR_BG, COLOR_WHITE } from '../../ui/colors';
 import { PlatformIcon } from '../../ui/PlatformIcon';
 import { ListPage } from './ListPage';
@@ -17,7 +17,7 @@ import { SearchBar } from './SearchBar';
 
 interface Params {
   user?: UserState;
-  type?: unknown;
+  type?: ListType;
   title?: string;
   recordId?: unknown;
 }

@@ -1,3 +1,4 @@
-import { placeholderScreen } from '../Placeholder';
+import { panelStandIn } from './panels/PanelStandIn';
 
-export default placeholderScreen('Invoice');
+// The invoice review: a panel over the list, also registered as a route that nothing opens.
+export default panelStandIn('Invoice');

@@ -39,7 +39,7 @@ type Props = Omit<ContainerProps, Side> & { role: unknown; side: SideLists };
 
 /** The signed-in role's container; a role outside the table draws nothing. */
 export function RoleContainer({ role, side, ...props }: Props) {
-  const id = roleIdOf(role as never);
+  const id = roleIdOf(role);
   const entry = id === null ? undefined : CONTAINERS[id];
   if (!entry) return null;
   const [Container, reads] = entry;

@@ -16,26 +16,21 @@ import {
   roleIdOf,
 } from '../../ui/roles';
 
-type ListRequest = (
-  roleId: unknown,
-  userId: unknown,
-  type: unknown,
-  key: string,
-) => Promise<unknown>;
+type ListRequest = typeof _getOrganiserDetail;
 
 /** The list endpoint of a role; null for a role that has no request list. */
 export function listRequestFor(role: unknown): ListRequest | null {
-  switch (roleIdOf(role as never)) {
+  switch (roleIdOf(role)) {
     case ROLE_ORGANIZER:
     case ROLE_ADMIN:
-      return _getOrganiserDetail as ListRequest;
+      return _getOrganiserDetail;
     case ROLE_PURCHASE_MANAGER:
-      return _getPurchaseManagerDetail as ListRequest;
+      return _getPurchaseManagerDetail;
     case ROLE_BUYER:
-      return _getBuyerDetail as ListRequest;
+      return _getBuyerDetail;
     case ROLE_ACCOUNTS_MANAGER:
     case ROLE_SHIPPING:
-      return _getAccountantDetail as ListRequest;
+      return _getAccountantDetail;
     default:
       return null;
   }
@@ -43,7 +38,7 @@ export function listRequestFor(role: unknown): ListRequest | null {
 
 /** Purchase managers and buyers see their requests in two tabs, everyone else in one list. */
 export function isTabRole(role: unknown): boolean {
-  const id = roleIdOf(role as never);
+  const id = roleIdOf(role);
   return id === ROLE_PURCHASE_MANAGER || id === ROLE_BUYER;
 }
 
@@ -77,7 +72,7 @@ const ACCOUNTS_MARK_READ: Record<number, string[]> = {
 export function markReadActions(role: unknown, type: unknown): string[] {
   const listType = Number(type);
   const row = MARK_READ[listType];
-  switch (roleIdOf(role as never)) {
+  switch (roleIdOf(role)) {
     case ROLE_ORGANIZER:
     case ROLE_ADMIN:
       return row ? row[0] : [];
@@ -95,7 +90,7 @@ export function markReadActions(role: unknown, type: unknown): string[] {
 /** Marks every log entry of the list's actions read for the user; fire and forget. */
 export function markAllAsRead(user: UserState, type: unknown): void {
   for (const action of markReadActions(user.user_role_id, type)) {
-    void _updateInspectionLogStatus('-', user.user_id as never, action);
+    void _updateInspectionLogStatus('-', user.user_id, action);
   }
 }
 

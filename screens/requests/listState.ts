@@ -45,7 +45,7 @@ export function sideListsFor(role: unknown, reply: RequestListReply): SideLists 
       exchangeRate: r.exchangeRate ?? [],
     };
   }
-  const id = roleIdOf(role as never);
+  const id = roleIdOf(role);
   if (id === ROLE_ACCOUNTS_MANAGER || id === ROLE_SHIPPING)
     return { ...common, country: r.country ?? [] };
   return { ...common, exchangeRate: r.exchangeRate ?? [] };

@@ -53,7 +53,7 @@ export function showsSubmitInvoice(record: RequestRecord, user: UserState): bool
   );
 }
 
-/** `AuctionInfo` draws the auction button only for an auction request. */
+/** The auction slot draws the auction button only for an auction request. */
 export function showsAuctionInfo(record: RequestRecord): boolean {
   return byValue(record.is_auction, 1);
 }
@@ -329,7 +329,7 @@ export function decideRow(
   const listType = Number(type);
   const c1 = byValue(record.company_id, 1);
   let row: Row | null;
-  switch (roleIdOf(role as never)) {
+  switch (roleIdOf(role)) {
     case ROLE_ORGANIZER:
       row = organizerRow(listType, record, c1);
       break;

@@ -15,7 +15,7 @@ import type { RowContext, SideLists } from './types';
 export function rowSideLists(role: unknown, type: unknown, side: SideLists): SideLists {
   const listType = Number(type);
   const out: SideLists = { buyers: side.buyers, agents: side.agents };
-  switch (roleIdOf(role as never)) {
+  switch (roleIdOf(role)) {
     case ROLE_ORGANIZER:
     case ROLE_ADMIN:
       if (listType === 1) out.exchangeRate = side.exchangeRate;

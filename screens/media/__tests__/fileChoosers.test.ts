@@ -1,4 +1,5 @@
-import { showAlert, type AlertButton } from '../../../platform/alert';
+import { showAlert } from '../../../platform/alert';
+import type { AlertButton } from '../../../platform/alert.types';
 import { pickDocument } from '../../../platform/documentPicker';
 import { measureFile } from '../../../platform/fileSize';
 import { pickPhoto } from '../../../platform/imagePicker';

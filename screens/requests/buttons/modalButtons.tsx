@@ -1,13 +1,6 @@
-import React from 'react';
-import type { RequestRecord } from '../../../state/types';
 import type { PanelName } from '../panels/panels';
 import type { PictureName } from '../pictures';
-import { showsAuctionInfo } from '../rowDecision';
 import { panelButton } from './panelButton';
-
-interface Props {
-  data: RequestRecord;
-}
 
 const modalButton = (name: string, label: string, picture: PictureName, panel: PanelName) =>
   panelButton({ name, label, picture, panel });
@@ -37,8 +30,3 @@ export const PurchaseDetailButton = modalButton(
   'List_purchase',
   'PurchaseDetailPanel',
 );
-
-/** The auction button, for an auction request only. */
-export function AuctionInfo({ data }: Props) {
-  return showsAuctionInfo(data) ? <AuctionButton data={data} /> : null;
-}

@@ -15,7 +15,7 @@ export function useSignedInUser() {
 export function useMarkRead(data: RequestRecord) {
   const user = useSignedInUser();
   return useCallback(
-    () => updateLogAsRead(data.last_action as never, user.user_id),
+    () => updateLogAsRead(data.last_action, user.user_id),
     [data, user.user_id],
   );
 }
@@ -30,7 +30,7 @@ export function useNavigatingPress(
   const user = useSignedInUser();
   const markRead = options.markRead !== false;
   return useCallback(() => {
-    if (markRead) updateLogAsRead(input.data.last_action as never, user.user_id);
+    if (markRead) updateLogAsRead(input.data.last_action, user.user_id);
     const { route, params } = buttonTarget(kind, input, user);
     navigateTo(navigation as unknown as Navigation, route, params);
   }, [kind, input, user, markRead, navigation]);

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import InspectionStatus from '../InspectionStatus';
+import InvoiceDetail from '../InvoiceDetail';
 import { panelStandIn } from './PanelStandIn';
 import type { PanelProps } from './panelTypes';
 
@@ -18,8 +20,8 @@ export const PANELS: Record<PanelName, ComponentType<PanelProps>> = {
   AuctionResultPanel: panelStandIn('Auction'),
   ConsentPanel: panelStandIn('Consent'),
   PurchaseDetailPanel: panelStandIn('Detail', 'list_inspection'),
-  InvoiceDetail: panelStandIn('Invoice'),
-  InspectionStatus: panelStandIn('Status', 'list_status'),
+  InvoiceDetail,
+  InspectionStatus,
   RejectRequestDialog: panelStandIn('Confirmation', 'list_reject'),
   AssignPurchaseManagerDialog: panelStandIn('Select Purchase Manager', 'list_approve'),
 };

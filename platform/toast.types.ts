@@ -1,0 +1,4 @@
+export interface ToastFacility {
+  /** Android's own short toast; never reached on the other platforms. */
+  showAndroidToast: (text: string) => void;
+}
