@@ -1,8 +1,8 @@
 import { switchToLogin } from '../app/navigation';
 import { clearDelivered, unsubscribeFromTopic } from '../platform/push';
 import { clearDeviceStorage } from '../platform/userStorage';
-import { userTopic } from '../screens/home/pushSetup';
 import { logout, setUser } from './action';
+import { userTopic } from './pushTopics';
 import { PERSIST_KEY } from './restore';
 import { persistor, store, storeEngine } from './store';
 import type { UserState } from './types';

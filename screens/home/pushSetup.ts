@@ -8,15 +8,10 @@ import {
   subscribeToTopic,
 } from '../../platform/push';
 import type { PushNotification } from '../../platform/push.types';
+import { FIRM_TOPIC, userTopic } from '../../state/pushTopics';
 import type { UserState } from '../../state/types';
 
-export const FIRM_TOPIC = 'kdxinspection';
-
-/** The user's own topic: the e-mail address, URI-encoded. */
-export function userTopic(user: UserState): string | null {
-  const email = typeof user?.user_email === 'string' ? user.user_email : '';
-  return email ? encodeURIComponent(email) : null;
-}
+export { FIRM_TOPIC, userTopic };
 
 interface Handlers {
   /** a message arrived while the app is open */

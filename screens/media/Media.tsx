@@ -110,7 +110,7 @@ function Gallery() {
       if (picked.length === 0) return;
       setLoading(true);
       await _uploadOtherImages({
-        VehicleData: { unique_id: params.uniqueId, user_id: params.user.user_id },
+        VehicleData: { unique_id: params.uniqueId, user_id: params.user.user_id ?? '' },
         images: uploadParts(picked),
       });
       releasePickedMedia(picked);

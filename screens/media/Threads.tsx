@@ -155,12 +155,12 @@ export default function Threads() {
 
   const sendMessage = useCallback(() => {
     const text = comment.trim();
-    if (!canSend(text, requestId)) return;
+    if (!canSend(text, requestId) || requestId == null) return;
     // the message goes as it stands now; a file picked while it is sent waits for the next one
     const snapshot = {
       inspectionRequestID: requestId,
-      response_by: params.user.user_id,
-      response_by_name: params.user.user_full_name,
+      response_by: params.user.user_id ?? '',
+      response_by_name: params.user.user_full_name ?? '',
       comment: text,
       file: attachment,
     };

@@ -1,11 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
+import { ShimmerPlaceholder } from '../../../platform/shimmer';
 import { COLOR_PRIMARY, COLOR_WHITE } from '../../../ui/colors';
 import { TranslatedText } from '../../../ui/TranslatedText';
-
-const ShimmerPlaceholder = createShimmerPlaceholder(LinearGradient as never);
 
 const SHIMMER = ['#eeeeee', '#dddddd', '#eeeeee'];
 const ROWS = [0, 1, 2];
