@@ -49,6 +49,16 @@ export async function deleteLocalFile(uri: string): Promise<void> {
   }
 }
 
+/** Every file that persistPickedFile made and that is still there. */
+export async function listLocalFiles(): Promise<string[]> {
+  const folder = mediaDirectory();
+  if (!folder.exists) return [];
+  return folder
+    .list()
+    .filter((entry): entry is File => entry instanceof File)
+    .map((file) => file.uri);
+}
+
 /** A uri that an <Image> or a video player can show. */
 export async function displayUri(part: Pick<FilePart, 'uri'>): Promise<string> {
   return part.uri;

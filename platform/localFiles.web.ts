@@ -1,4 +1,4 @@
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
 import type { FilePart } from '../state/types';
 
 // The browser has no documents folder: picked media are kept in IndexedDB so that a reload
@@ -56,6 +56,11 @@ export async function deleteLocalFile(uri: string): Promise<void> {
     shown.delete(key);
   }
   await del(key, fileStore());
+}
+
+/** Every file that persistPickedFile kept and that is still there. */
+export async function listLocalFiles(): Promise<string[]> {
+  return (await keys(fileStore())).map((key) => IDB_SCHEME + String(key));
 }
 
 /** A URL an <img> or <video> can show; one object URL per stored file, kept for the session. */

@@ -7,6 +7,7 @@ import {
   RESET_INTERNET_ERROR_INSPECTION_BY_ID,
 } from './actionTypes';
 import { isSetApart, listStoredInspections, type StoredRow } from './inspectionRecords';
+import { sweepMediaCopies } from './mediaCopies';
 import type { RootState } from './rootReducer';
 import type { VehicleData } from './types';
 
@@ -62,11 +63,14 @@ function withStoreFlags(records: VehicleData[], state: RootState): VehicleData[]
 /** The scan: lists every stored inspection and starts the upload of each one that is not a draft. */
 export const _getAllInspectionFromDB = (): QueueThunk => async (dispatch, getState) => {
   let rows: StoredRow[];
+  let texts: string[];
   try {
-    ({ rows } = await listStoredInspections());
+    ({ rows, texts } = await listStoredInspections());
   } catch {
     return; // the table did not open; the list stays as it was
   }
+  // the first scan of a run is at start: copies that no stored row refers to are left over
+  void sweepMediaCopies(texts);
   const records = withStoreFlags(
     rows.map((row) => row.record),
     getState(),
