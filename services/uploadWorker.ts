@@ -77,13 +77,17 @@ async function upload(uniqueId: string): Promise<Outcome> {
     await marks.write(record);
   }
   let first = true;
+  // every step after the first asks again; the write of the last mark is in flight meanwhile
+  const stillConnected = async () => {
+    if (!first) return isConnected();
+    first = false;
+    return true;
+  };
   while (image) {
-    // the first step asked already; the write of the last mark is in flight meanwhile
-    if (!first && !(await isConnected())) {
+    if (!(await stillConnected())) {
       await marks.landed();
       return 'unreachable';
     }
-    first = false;
     const body = form(record, 0);
     await appendFilePart(body, 'file0', image.file);
     const reply = await _saveBatchInspectionForm(body);
@@ -98,6 +102,7 @@ async function upload(uniqueId: string): Promise<Outcome> {
   }
   // every mark is in the table before the server is told the record is complete
   await marks.landed();
+  if (!(await stillConnected())) return 'unreachable';
 
   if (!isAnswered(await _saveBatchInspectionForm(form(record, 1)))) return 'unreachable';
   await removeStoredInspection(uniqueId);
