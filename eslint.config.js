@@ -7,7 +7,15 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'coverage/*', '.tmp/*'] },
   {
     // tooling that runs in node, outside the app
-    files: ['scripts/**', 'testserver/**', 'e2e/**', 'bench/**', 'plugins/**', 'testing/**', '*.config.js'],
+    files: [
+      'scripts/**',
+      'testserver/**',
+      'e2e/**',
+      'bench/**',
+      'plugins/**',
+      'testing/**',
+      '*.config.js',
+    ],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -315,16 +315,21 @@ describe('FormType', () => {
       fireEvent.press(screen.getByTestId('price-submit'));
     });
     await waitFor(() => expect(navigatedTo()).toHaveLength(1));
-    expect(setItem).toHaveBeenCalledTimes(1);
+    // the record's own row (the persisted store is written beside it)
+    expect(setItem.mock.calls.filter(([key]) => key === KEY)).toHaveLength(1);
     expect(startInspectionUpload).toHaveBeenCalledTimes(1);
     setItem.mockRestore();
   });
 
   it('keeps the dialog open with "Something went wrong!" when the write fails', async () => {
     openGrid(recordWith(smallChecklist()));
+    const write = storeEngine.setItem.bind(storeEngine);
+    // only the record's row fails; the persisted store may be written meanwhile
     const setItem = jest
       .spyOn(storeEngine, 'setItem')
-      .mockRejectedValueOnce(new Error('disk full'));
+      .mockImplementation((key, value) =>
+        key === KEY ? Promise.reject(new Error('disk full')) : write(key, value),
+      );
     await submitWith('100', 'GBP');
     expect(toasts()).toEqual(['Something went wrong!']);
     expect(navigatedTo()).toEqual([]);
