@@ -157,11 +157,16 @@ export async function run(): Promise<void> {
     const large = writePhotos(dir, LARGE_PHOTOS, LARGE_PHOTO_BYTES);
     const largeGrowth = (await viaWorker(queuedRecord(large), true)).growthMb;
     const workerRuns = [];
-    const loopRuns = [];
+    const loopRuns: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
-      loopRuns.push(await viaLoop());
+      // each goes first every other round, so neither always meets the machine's load first
+      if (round % 2 === 0) loopRuns.push(await viaLoop());
       workerRuns.push(await viaWorker(record));
+      if (round % 2 === 1) loopRuns.push(await viaLoop());
     }
+    // a round's two runs meet the same load: the middle of the rounds' ratios
+    const ratios = workerRuns.map((w, i) => w.took / loopRuns[i]).sort((a, b) => a - b);
+    const medianRatio = ratios[Math.floor(ratios.length / 2)];
     const best = workerRuns.reduce((a, b) => (b.took < a.took ? b : a));
     const workerMs = best.took;
     const loopMs = Math.min(...loopRuns);
@@ -176,7 +181,9 @@ export async function run(): Promise<void> {
     console.log(
       `  plain loop  ${loopMs.toFixed(0)} ms  (${((mb / loopMs) * 1000).toFixed(0)} MB/s)`,
     );
-    console.log(`  ratio       ${(workerMs / loopMs).toFixed(2)}x`);
+    console.log(
+      `  ratio       ${(workerMs / loopMs).toFixed(2)}x best against best; ${medianRatio.toFixed(2)}x the median of the ${ROUNDS} rounds`,
+    );
     console.log(
       `  memory      peak growth ${growth.toFixed(0)} MB during a worker upload; ${largeGrowth.toFixed(0)} MB with ${LARGE_PHOTOS} photos x ${LARGE_PHOTO_BYTES / MB} MB (this process, ${rssBefore.toFixed(0)} MB before; the server runs apart)`,
     );

@@ -31,7 +31,7 @@ type Outcome = 'uploaded' | 'unreachable' | 'gone' | 'setApart';
 class RecordGone extends Error {}
 
 /**
- * The image marks reach the table one write at a time, each while the next call is in flight:
+ * The image marks reach the table one write at a time, each beside the next call:
  * only this worker writes its record's image states, so the copy in memory is the record. After a
  * kill, the table says "uploading" for the image in flight and for the one whose mark was still
  * being written; both are sent again, nothing answered earlier is.
@@ -41,9 +41,8 @@ class Marks {
 
   constructor(private readonly uniqueId: string) {}
 
-  /** Starts writing the record as it stands now, once the write before has landed. */
-  async write(record: VehicleData): Promise<void> {
-    await this.landed();
+  /** Starts writing the record as it stands now; call it once the write before has landed. */
+  start(record: VehicleData): void {
     this.last = updateStoredInspection(this.uniqueId, record);
     // a failed write is reported where it is awaited, not as an unhandled rejection
     this.last.catch(() => undefined);
@@ -71,11 +70,10 @@ async function upload(uniqueId: string): Promise<Outcome> {
   const marks = new Marks(uniqueId);
 
   let image = images.find(isWaiting);
-  if (record.isUploading !== 'uploading' || (image && image.status !== 'uploading')) {
-    record.isUploading = 'uploading';
-    if (image) image.status = 'uploading';
-    await marks.write(record);
-  }
+  // the marks not yet in the table; each goes there once the next call is on its way
+  let unmarked = record.isUploading !== 'uploading' || (image && image.status !== 'uploading');
+  record.isUploading = 'uploading';
+  if (image) image.status = 'uploading';
   let first = true;
   // every step after the first asks again; the write of the last mark is in flight meanwhile
   const stillConnected = async () => {
@@ -90,7 +88,13 @@ async function upload(uniqueId: string): Promise<Outcome> {
     }
     const body = form(record, 0);
     await appendFilePart(body, 'file0', image.file);
-    const reply = await _saveBatchInspectionForm(body);
+    // the mark written beside the previous call has landed long since, as a rule; waiting for it
+    // keeps the table at most one answer behind
+    await marks.landed();
+    const call = _saveBatchInspectionForm(body);
+    if (unmarked) marks.start(record);
+    unmarked = false;
+    const reply = await call;
     if (!isAnswered(reply)) {
       await marks.landed();
       return 'unreachable';
@@ -98,9 +102,11 @@ async function upload(uniqueId: string): Promise<Outcome> {
     image.status = 'uploaded';
     image = images.find(isWaiting);
     if (image) image.status = 'uploading';
-    await marks.write(record);
+    unmarked = true;
   }
   // every mark is in the table before the server is told the record is complete
+  await marks.landed();
+  if (unmarked) marks.start(record);
   await marks.landed();
   if (!(await stillConnected())) return 'unreachable';
 

@@ -86,7 +86,10 @@ jest.mock(
         if (state().deferCalls) await new Promise((r) => setImmediate(r));
         if (dead(gen)) return never();
         const call = fetch(input, init);
-        state().zombies.add(call.catch(() => undefined));
+        // settled once the answer is read (or lost)
+        let settle!: () => void;
+        state().zombies.add(new Promise<void>((r) => (settle = r)));
+        call.then((r) => r.clone().text()).then(settle, settle);
         let response: Response;
         try {
           response = await call;
@@ -398,8 +401,13 @@ describe('no inspection and no photograph is lost', () => {
       if (rig().stallWrite) {
         // the app runs on while the write is under way, until all it does is wait
         await until(() => rig().writes === row.afterWrites && rig().zombies.size > 0, 'the stall');
-        for (let turn = 0; turn < 300; turn++) await new Promise((r) => setImmediate(r));
-        await Promise.all(rig().zombies);
+        // until it makes no new call: every call it makes meanwhile reaches the server
+        let seen = -1;
+        while (seen !== rig().zombies.size) {
+          seen = rig().zombies.size;
+          await Promise.all(rig().zombies);
+          for (let turn = 0; turn < 300; turn++) await new Promise((r) => setImmediate(r));
+        }
         rig().gen += 1;
         rig().killed = true;
       }

@@ -242,31 +242,39 @@ describe('upload worker', () => {
     expect(failed).not.toHaveBeenCalled();
   });
 
-  it('writes one mark per photograph while the next call is in flight, the last one before the final call', async () => {
+  it('writes each mark beside the next call, one write at a time, the last one before the final call', async () => {
     await store_(queued('KDX-W', [image('a.jpg'), image('b.jpg'), image('c.jpg')]));
     const short = { pending: 'p', uploading: 'u', uploaded: 'd' } as const;
-    const writes: string[] = [];
+    const turns = async (n: number) => {
+      for (let i = 0; i < n; i++) await new Promise((r) => setImmediate(r));
+    };
+    const log: string[] = [];
+    send.mockImplementation(async () => {
+      const n = send.mock.calls.length;
+      log.push(`call ${n}`);
+      await turns(1);
+      log.push(`answer ${n}`);
+      return { status: 'ok' };
+    });
     const update = jest.spyOn(storeEngine, 'updateItem');
     update.mockImplementation(async (_key, value) => {
       const written = JSON.parse(value) as VehicleData;
-      if ('image_flag' in written) writes.push('image_flag stored');
-      const images = written.inspectionImages!;
-      const calls = send.mock.calls.length;
-      writes.push(`${images.map((i) => short[i.status]).join('')} after ${calls} calls`);
-      // a mark with a photograph still to go lands only once the next call is out: a worker that
-      // waited for it before sending would never finish
-      if (images.some((i) => i.status !== 'uploaded')) {
-        await until(() => send.mock.calls.length > calls);
-      }
+      if ('image_flag' in written) log.push('image_flag stored');
+      log.push(`mark ${written.inspectionImages!.map((i) => short[i.status]).join('')}`);
+      // slower than a call: the call is answered while its mark is still being written
+      await turns(3);
+      log.push('landed');
       return true;
     });
     await startInspectionUpload(store.dispatch, 'KDX-W');
     update.mockRestore();
-    expect(writes).toEqual([
-      'upp after 0 calls',
-      'dup after 1 calls',
-      'ddu after 2 calls',
-      'ddd after 3 calls',
+    // prettier-ignore
+    expect(log).toEqual([
+      'call 1', 'mark upp', 'answer 1', 'landed',
+      'call 2', 'mark dup', 'answer 2', 'landed',
+      'call 3', 'mark ddu', 'answer 3', 'landed',
+      'mark ddd', 'landed',
+      'call 4', 'answer 4',
     ]);
     expect(sentCalls().map((c) => c.record.image_flag)).toEqual([0, 0, 0, 1]);
     expect(await stored('KDX-W')).toBeNull();
