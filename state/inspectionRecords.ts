@@ -22,7 +22,8 @@ export function parseStoredInspection(text: string | null | undefined): VehicleD
  */
 export function isSetApart(record: VehicleData): boolean {
   const images: unknown = record.inspectionImages;
-  if (images === undefined) return false;
+  // no list at all is a record without media
+  if (images === undefined || images === null) return false;
   if (!Array.isArray(images)) return true;
   return images.some((image: unknown) => {
     const file = isObject(image) ? image.file : undefined;
