@@ -23,7 +23,7 @@ const BUYER_ID = '104';
 const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 const MB = 1048576;
 // the machine is shared: the two alternate and the best run of each counts
-const ROUNDS = 7;
+const ROUNDS = 9;
 
 function writePhotos(dir: string, count: number, bytes: number): string[] {
   return Array.from({ length: count }, (_, i) => {
@@ -182,7 +182,7 @@ export async function run(): Promise<void> {
       `  plain loop  ${loopMs.toFixed(0)} ms  (${((mb / loopMs) * 1000).toFixed(0)} MB/s)`,
     );
     console.log(
-      `  ratio       ${(workerMs / loopMs).toFixed(2)}x best against best; ${medianRatio.toFixed(2)}x the median of the ${ROUNDS} rounds`,
+      `  ratio       ${medianRatio.toFixed(2)}x (the middle of the ${ROUNDS} rounds, each worker run against the loop run beside it; best against best ${(workerMs / loopMs).toFixed(2)}x)`,
     );
     console.log(
       `  memory      peak growth ${growth.toFixed(0)} MB during a worker upload; ${largeGrowth.toFixed(0)} MB with ${LARGE_PHOTOS} photos x ${LARGE_PHOTO_BYTES / MB} MB (this process, ${rssBefore.toFixed(0)} MB before; the server runs apart)`,
