@@ -6,6 +6,9 @@ import type { FilePart, VehicleData } from './types';
 // while a stored record or an open inspection refers to it; the rest are removed.
 
 const inFlight = new Map<string, Set<Promise<unknown>>>();
+// copies are made one after another (a library pick may bring 200 files), each counted as in
+// flight from the moment it is asked for
+let copying: Promise<unknown> = Promise.resolve();
 // copies made in this run: the sweep at start never takes one that a screen may just have made
 const madeThisRun = new Set<string>();
 
@@ -16,10 +19,13 @@ export function keepPickedMedium(
   name: string,
   type?: string,
 ): Promise<FilePart> {
-  const copy = persistPickedFile(uri, name, type).then((part) => {
-    madeThisRun.add(part.uri);
-    return part;
-  });
+  const copy = copying
+    .then(() => persistPickedFile(uri, name, type))
+    .then((part) => {
+      madeThisRun.add(part.uri);
+      return part;
+    });
+  copying = copy.catch(() => undefined);
   let copies = inFlight.get(key);
   if (!copies) {
     copies = new Set();
@@ -35,14 +41,26 @@ export function keepPickedMedium(
   return copy;
 }
 
+// a copy that never ends must not hold a save for ever: the record is then saved as it stands
+export const COPY_WAIT_LIMIT_MS = 30000;
+
 /** Resolves once no copy for the record is in flight (each one's own caller puts it in place). */
 export async function mediaCopiesSettled(key: string): Promise<void> {
-  for (;;) {
-    const copies = inFlight.get(key);
-    if (!copies || copies.size === 0) return;
-    await Promise.allSettled([...copies]);
-    // give the callers' handlers their turn to put the copies on the record
-    await Promise.resolve();
+  if (!inFlight.get(key)?.size) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), COPY_WAIT_LIMIT_MS);
+  });
+  try {
+    for (;;) {
+      const copies = inFlight.get(key);
+      if (!copies || copies.size === 0) return;
+      if ((await Promise.race([Promise.allSettled([...copies]), limit])) === 'late') return;
+      // give the callers' handlers their turn to put the copies on the record
+      await Promise.resolve();
+    }
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -377,8 +377,12 @@ describe('FormType', () => {
     });
     expect(await storeEngine.getItem(KEY)).toBeNull();
     expect(navigatedTo()).toEqual([]);
+    // the copies are made one after another: each lands once it has begun
     await act(async () => {
-      landing.forEach((land) => land());
+      for (let i = 0; i < 2; i++) {
+        await waitFor(() => expect(landing.length).toBeGreaterThan(i));
+        landing[i]();
+      }
       await attached;
     });
     await waitFor(() => expect(navigatedTo()).toEqual([['Inspection', { user: buyer }]]));
