@@ -94,13 +94,7 @@ module.exports = defineConfig([
   },
   {
     files: ['screens/**'],
-    ignores: [
-      ...OUTSIDE_THE_APP,
-      // until the local inspection records move into state
-      'screens/inspection/form.tsx',
-      'screens/inspection/formType.tsx',
-      'screens/inspection/submit.ts',
-    ],
+    ignores: OUTSIDE_THE_APP,
     rules: { 'no-restricted-imports': restrict(NATIVE_MODULES, STORAGE_AND_REQUESTS) },
   },
   {

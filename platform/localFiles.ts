@@ -50,6 +50,16 @@ export const deleteLocalFile: LocalFilesFacility['deleteLocalFile'] = async (uri
   }
 };
 
+/** Every file that persistPickedFile made and that is still there. */
+export async function listLocalFiles(): Promise<string[]> {
+  const folder = mediaDirectory();
+  if (!folder.exists) return [];
+  return folder
+    .list()
+    .filter((entry): entry is File => entry instanceof File)
+    .map((file) => file.uri);
+}
+
 /** A uri that an <Image> or a video player can show. */
 export const displayUri: LocalFilesFacility['displayUri'] = async (part: Pick<FilePart, 'uri'>) => {
   return part.uri;

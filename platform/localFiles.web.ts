@@ -1,4 +1,4 @@
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
 import type { FilePart } from '../state/types';
 import type { LocalFilesFacility } from './localFiles.types';
 
@@ -58,6 +58,11 @@ export const deleteLocalFile: LocalFilesFacility['deleteLocalFile'] = async (uri
   }
   await del(key, fileStore());
 };
+
+/** Every file that persistPickedFile kept and that is still there. */
+export async function listLocalFiles(): Promise<string[]> {
+  return (await keys(fileStore())).map((key) => IDB_SCHEME + String(key));
+}
 
 /** A URL an <img> or <video> can show; one object URL per stored file, kept for the session. */
 export const displayUri: LocalFilesFacility['displayUri'] = async (part: Pick<FilePart, 'uri'>) => {

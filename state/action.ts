@@ -1,5 +1,12 @@
-import { GET_USER, SET_INTERNET_STATE, UPDATE_LANGUAGE, USER_LOGOUT } from './actionTypes';
-import type { UserState } from './types';
+import {
+  ADD_INSPECTION,
+  GET_USER,
+  SET_ASSIGN_UN_ASSIGN_LIST,
+  SET_INTERNET_STATE,
+  UPDATE_LANGUAGE,
+  USER_LOGOUT,
+} from './actionTypes';
+import type { RequestRecord, UserState, VehicleData } from './types';
 
 export const setUser = (payload: UserState) => ({ type: GET_USER, payload });
 
@@ -12,3 +19,11 @@ export const updateLanguage =
   async (dispatch: (action: { type: string; language: string }) => unknown) => {
     dispatch({ type: UPDATE_LANGUAGE, language });
   };
+
+/** The local inspection list gets the record, replacing the entry with the same unique_id. */
+export const addInspection = (payload: VehicleData) => ({ type: ADD_INSPECTION, payload });
+
+export const setAssignUnAssignList = (payload: {
+  assignedList: RequestRecord[];
+  unAssignedList: RequestRecord[];
+}) => ({ type: SET_ASSIGN_UN_ASSIGN_LIST, payload });

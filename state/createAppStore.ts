@@ -7,12 +7,37 @@ import type { KeyValueEngine } from './keyValueTable';
 /** How long a burst of dispatches is gathered before the persisted text is rewritten. */
 export const PERSIST_THROTTLE_MS = 300;
 
+/**
+ * The persisted text is written at most once per PERSIST_THROTTLE_MS: a burst of changes makes
+ * one write of the latest text. One timer per burst; nothing stays scheduled once it is written
+ * (redux-persist's own throttle keeps an interval running for one tick per changed slice).
+ */
+function throttledWrites(engine: KeyValueEngine): KeyValueEngine {
+  let latest: { key: string; value: string } | null = null;
+  let written: Promise<string> | null = null;
+  return {
+    ...engine,
+    setItem(key, value) {
+      latest = { key, value };
+      written ??= new Promise<void>((resolve) => setTimeout(resolve, PERSIST_THROTTLE_MS)).then(
+        () => {
+          const { key: k, value: v } = latest!;
+          latest = null;
+          written = null;
+          return engine.setItem(k, v);
+        },
+      );
+      return written;
+    },
+  };
+}
+
 export function createAppStore(engine: KeyValueEngine) {
   const persisted = persistReducer<RootState>(
     {
       key: 'root',
-      storage: engine,
-      throttle: PERSIST_THROTTLE_MS,
+      storage: throttledWrites(engine),
+      throttle: 0,
       // no restore time-out: a slow database open must never be taken for an empty store
       timeout: 0,
       getStoredState: () => readPersistedState(engine) as never,

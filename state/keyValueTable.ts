@@ -3,6 +3,8 @@ import type { AsyncDatabase } from '../platform/sqlite';
 export interface KeyValueEngine {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<string>;
+  /** Rewrites an existing row only; false when no row has the key (it was deleted meanwhile). */
+  updateItem(key: string, value: string): Promise<boolean>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<string[]>;
   clear(): Promise<void>;
@@ -14,6 +16,13 @@ export interface KeyValueEngine {
  */
 export function createStoreEngine(open: () => Promise<AsyncDatabase>): KeyValueEngine {
   const ready = open().then(async (db) => {
+    try {
+      // a commit appends to the write-ahead log without waiting for the disk; a killed app keeps
+      // every committed write (only a power loss may roll back the last ones)
+      await db.execAsync('PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL');
+    } catch {
+      // a storage without a write-ahead log keeps its own journal
+    }
     await db.execAsync('CREATE TABLE IF NOT EXISTS store (key, value)');
     return db;
   });
@@ -54,6 +63,14 @@ export function createStoreEngine(open: () => Promise<AsyncDatabase>): KeyValueE
           });
         }
         return value;
+      }),
+    updateItem: (key, value) =>
+      serial(async (db) => {
+        const result = await db.runAsync('UPDATE store SET value = $value WHERE key = $key', {
+          $key: key,
+          $value: value,
+        });
+        return result.changes > 0;
       }),
     removeItem: (key) =>
       serial(async (db) => {

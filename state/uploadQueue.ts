@@ -6,9 +6,9 @@ import {
   REMOVE_INSPECTION_BY_ID,
   RESET_INTERNET_ERROR_INSPECTION_BY_ID,
 } from './actionTypes';
-import { PERSIST_KEY } from './restore';
+import { isSetApart, listStoredInspections, type StoredRow } from './inspectionRecords';
+import { sweepMediaCopies } from './mediaCopies';
 import type { RootState } from './rootReducer';
-import { storeEngine } from './store';
 import type { VehicleData } from './types';
 
 export const RETRY_DELAY_MS = 2000;
@@ -44,38 +44,43 @@ export function startInspectionUpload(
   );
 }
 
-async function readRow(key: string): Promise<VehicleData | null> {
-  try {
-    const text = await storeEngine.getItem(key);
-    if (text == null) return null;
-    const record: unknown = JSON.parse(text);
-    return typeof record === 'object' && record !== null && !Array.isArray(record)
-      ? (record as VehicleData)
-      : null;
-  } catch {
-    return null; // an unreadable row is skipped, the others still load
-  }
+/**
+ * The stored list, with the upload-error flag that the store holds for a listed record: a worker
+ * that failed while the scan was reading flagged the old list, and the next connectivity report
+ * must still retry it.
+ */
+function withStoreFlags(records: VehicleData[], state: RootState): VehicleData[] {
+  const flagged = new Set(
+    state.intlData.inspectionList.filter((e) => e.isInternetError).map((e) => e.unique_id),
+  );
+  return records.map((record) =>
+    flagged.has(record.unique_id) && !record.isInternetError
+      ? { ...record, isInternetError: true }
+      : record,
+  );
 }
 
 /** The scan: lists every stored inspection and starts the upload of each one that is not a draft. */
-export const _getAllInspectionFromDB = (): QueueThunk => async (dispatch) => {
-  let keys: string[];
+export const _getAllInspectionFromDB = (): QueueThunk => async (dispatch, getState) => {
+  let rows: StoredRow[];
+  let texts: string[];
   try {
-    keys = await storeEngine.getAllKeys();
+    ({ rows, texts } = await listStoredInspections());
   } catch {
     return; // the table did not open; the list stays as it was
   }
-  const rows: [string, VehicleData][] = [];
-  for (const key of keys) {
-    if (key === PERSIST_KEY) continue;
-    const record = await readRow(key);
-    if (record) rows.push([key, record]);
-  }
-  dispatch({ type: GET_ALL_INSPECTION_FROM_DB, payload: rows.map(([, record]) => record) });
+  // the first scan of a run is at start: copies that no stored row refers to are left over
+  void sweepMediaCopies(texts);
+  const records = withStoreFlags(
+    rows.map((row) => row.record),
+    getState(),
+  );
+  dispatch({ type: GET_ALL_INSPECTION_FROM_DB, payload: records });
   // started once the list is in the store: a worker that finds no connection at once must flag
   // the listed entry, not one that this list would then replace without the flag
-  for (const [key, record] of rows) {
-    if (!record.isDraft) void startInspectionUpload(dispatch, String(record.unique_id ?? key));
+  for (const { key, record } of rows) {
+    if (record.isDraft || isSetApart(record)) continue;
+    void startInspectionUpload(dispatch, String(record.unique_id ?? key));
   }
 };
 

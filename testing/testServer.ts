@@ -3,13 +3,15 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 // the server's own record of what it received (type only: nothing of the server is loaded here)
+import type { FaultMode } from '../testserver/faults';
 import type { RecordedPart, RecordedRequest } from '../testserver/recorder';
 
 export type { RecordedPart, RecordedRequest };
 
 export interface FaultSpec {
   path: string;
-  mode: 'delay' | 'drop' | 'html500' | 'zero' | 'false';
+  /** see testserver/faults.ts: the drops strike before, during or after the handler */
+  mode: FaultMode;
   ms?: number;
   times?: number;
 }

@@ -7,12 +7,12 @@ import type { Multipart } from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { DOCUMENT_FILE_LIMIT, MB, type ServerContext } from './context';
-import { applyFault } from './faults';
+import { strike, takeFault } from './faults';
 import { moveUpload } from './media/files';
 import type { RecordedRequest } from './recorder';
 
 // One road for every endpoint of the catalogue: read the body (files stream to disk), record it,
-// apply a pending fault, run the handler, answer JSON.
+// run the handler, answer JSON; a pending fault strikes before, after the body or after the handler.
 
 export interface UploadedFile {
   field: string;
@@ -136,15 +136,19 @@ export function ajaxRoute(
         request: req,
       };
       const entry = req.recorded;
+      const fault = takeFault(ctx.faults, req);
       try {
+        if (await strike(fault, 'before', req, reply)) return reply;
         if (req.isMultipart()) {
           await readMultipart(req, ctx, input, entry, options.fileSize ?? DOCUMENT_FILE_LIMIT);
         } else if (method === 'POST') {
           input.json = req.body;
           if (entry && req.body !== undefined) entry.json = req.body;
         }
-        if (await applyFault(ctx.faults, req, reply)) return reply;
-        return sendJson(reply, await handler(input));
+        if (await strike(fault, 'body', req, reply)) return reply;
+        const result = await handler(input);
+        if (await strike(fault, 'after', req, reply)) return reply;
+        return sendJson(reply, result);
       } finally {
         await Promise.all(
           input.files

@@ -4,7 +4,19 @@ import { pathOf } from './recorder';
 
 // Injected failures for tests: the app must survive slow, dropped and malformed answers.
 
-export const FAULT_MODES = ['delay', 'drop', 'html500', 'zero', 'false'] as const;
+export const FAULT_MODES = [
+  'delay',
+  'dropBefore',
+  'drop',
+  'dropAfter',
+  'html500',
+  'zero',
+  'zeroText',
+  'null',
+  'false',
+  'truncated',
+  'errorAfter',
+] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface Fault {
@@ -62,19 +74,46 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const HTML_500 =
   '<!DOCTYPE html>\n<html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>\n';
 
-/** Applies a pending fault for this request; true when the fault has answered (or dropped) it. */
-export async function applyFault(
-  faults: FaultRegistry,
+/**
+ * When a fault strikes: `before` as the request arrives (its body unread), `body` once the body
+ * is read and before the handler runs (nothing is stored), `after` once the handler has done its
+ * work (the request is stored, the answer is lost or spoiled).
+ */
+export type FaultPhase = 'before' | 'body' | 'after';
+
+const PHASE: Record<FaultMode, FaultPhase> = {
+  dropBefore: 'before',
+  delay: 'body',
+  drop: 'body',
+  html500: 'body',
+  zero: 'body',
+  zeroText: 'body',
+  null: 'body',
+  false: 'body',
+  truncated: 'body',
+  dropAfter: 'after',
+  errorAfter: 'after',
+};
+
+function json(reply: FastifyReply, text: string, status = 200): void {
+  reply.code(status).type('application/json; charset=utf-8').send(text);
+}
+
+/** Applies the fault if this is its phase; true when the fault has answered (or dropped) it. */
+export async function strike(
+  fault: Fault | null,
+  phase: FaultPhase,
   req: FastifyRequest,
   reply: FastifyReply,
 ): Promise<boolean> {
-  const fault = faults.take(pathOf(req));
-  if (!fault) return false;
+  if (!fault || PHASE[fault.mode] !== phase) return false;
   switch (fault.mode) {
     case 'delay':
       await sleep(fault.ms);
       return false;
+    case 'dropBefore':
     case 'drop':
+    case 'dropAfter':
       reply.hijack();
       req.raw.socket.destroy();
       return true;
@@ -82,10 +121,40 @@ export async function applyFault(
       reply.code(500).type('text/html; charset=utf-8').send(HTML_500);
       return true;
     case 'zero':
-      reply.type('application/json; charset=utf-8').send('0');
+      json(reply, '0');
+      return true;
+    case 'zeroText':
+      json(reply, '"0"');
+      return true;
+    case 'null':
+      json(reply, 'null');
       return true;
     case 'false':
-      reply.type('application/json; charset=utf-8').send('false');
+      json(reply, 'false');
+      return true;
+    case 'truncated':
+      json(reply, '{"result":"Media sa');
+      return true;
+    case 'errorAfter':
+      json(reply, JSON.stringify({ error: 'Internal error', code: 500 }), 500);
       return true;
   }
+}
+
+/** Takes the pending fault for this request, if any (each request takes at most one). */
+export function takeFault(faults: FaultRegistry, req: FastifyRequest): Fault | null {
+  return faults.take(pathOf(req));
+}
+
+/** For routes without a body or a handler of their own: every fault strikes at once. */
+export async function applyFault(
+  faults: FaultRegistry,
+  req: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  const fault = takeFault(faults, req);
+  for (const phase of ['before', 'body', 'after'] as const) {
+    if (await strike(fault, phase, req, reply)) return true;
+  }
+  return false;
 }

@@ -1,5 +1,5 @@
-// Bench-only: swaps the app modules that need the phone (toast, connectivity, SQLite, networking) for
-// node stand-ins, by resolved path, before the upload worker is loaded.
+// Bench-only: swaps the app modules that need the phone (toast, connectivity, the SQLite table,
+// networking, file parts) for node stand-ins, by resolved path, before the upload worker is loaded.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import path from 'node:path';
 
@@ -8,9 +8,10 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const SWAPS: [string, string][] = [
   ['ui/toast', 'toast.ts'],
   ['platform/connectivity', 'connectivity.ts'],
-  ['state/store', 'store.ts'],
+  ['state/storeEngine', 'store.ts'],
   ['platform/localFiles', 'localFiles.ts'],
   ['platform/http', 'http.ts'],
+  ['platform/formFile', 'formFile.ts'],
 ];
 
 let installed = false;

@@ -1,4 +1,4 @@
-// Bench stand-in for state/store: the real key-value table over better-sqlite3 in a temp file.
+// Bench stand-in for state/storeEngine: the real key-value table over better-sqlite3 in a temp file.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

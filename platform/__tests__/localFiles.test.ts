@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL, fileURLToPath } from 'node:url';
-import { deleteLocalFile, displayUri, persistPickedFile } from '../localFiles';
+import { deleteLocalFile, displayUri, listLocalFiles, persistPickedFile } from '../localFiles';
 
 // expo-file-system's File/Directory over a temp folder that stands for the documents folder
 jest.mock('expo-file-system', () => {
@@ -34,6 +34,15 @@ jest.mock('expo-file-system', () => {
   class Directory extends Entry {
     create() {
       nodeFs.mkdirSync(this.path, { recursive: true });
+    }
+    list() {
+      return nodeFs
+        .readdirSync(this.path, { withFileTypes: true })
+        .map((d) =>
+          d.isDirectory()
+            ? new Directory(nodePath.join(this.path, d.name))
+            : new File(nodePath.join(this.path, d.name)),
+        );
     }
   }
   class File extends Entry {
@@ -67,11 +76,13 @@ describe('native local files', () => {
     expect(await displayUri(first)).toBe(first.uri);
   });
 
-  it('deletes only files it made', async () => {
+  it('deletes only files it made, and lists the ones left', async () => {
     const part = await persistPickedFile(pickedUri, 'a.jpg', 'image/jpeg');
+    expect(await listLocalFiles()).toContain(part.uri);
     await deleteLocalFile(pickedUri);
     expect(fs.existsSync(pickedPath)).toBe(true);
     await deleteLocalFile(part.uri);
     expect(fs.existsSync(fileURLToPath(part.uri))).toBe(false);
+    expect(await listLocalFiles()).not.toContain(part.uri);
   });
 });

@@ -3,7 +3,13 @@
  */
 import 'fake-indexeddb/auto';
 import { restoreNodeHttp } from '../../testing/nodeHttp';
-import { deleteLocalFile, displayUri, persistPickedFile, readLocalFile } from '../localFiles.web';
+import {
+  deleteLocalFile,
+  displayUri,
+  listLocalFiles,
+  persistPickedFile,
+  readLocalFile,
+} from '../localFiles.web';
 import { appendFilePart } from '../formFile.web';
 
 restoreNodeHttp();
@@ -33,8 +39,10 @@ describe('web local files', () => {
     const url = await displayUri(part);
     expect(url).toMatch(/^blob:/);
     expect(await displayUri(part)).toBe(url);
+    expect(await listLocalFiles()).toContain(part.uri);
     await deleteLocalFile(part.uri);
     expect(revoke).toHaveBeenCalledWith(url);
+    expect(await listLocalFiles()).not.toContain(part.uri);
     await expect(readLocalFile(part.uri)).rejects.toThrow();
   });
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
-import { displayUri, persistPickedFile } from '../../platform/localFiles';
+import { displayUri } from '../../platform/localFiles';
 import {
   pickMedia,
   releasePickedMedia,
@@ -10,6 +10,7 @@ import {
   type PickedMedium,
 } from '../../platform/mediaPicker';
 import { _deleteMedia } from '../../services/inspectionFormService';
+import { keepPickedMedium, releaseMediaCopies } from '../../state/localInspections';
 import type { InspectionImage, SubmittedImage, ViewerItem } from '../../state/types';
 import { COLOR_PRIMARY } from '../../ui/colors';
 import { scale } from '../../ui/scale';
@@ -18,10 +19,10 @@ import { showToast } from '../../ui/toast';
 import { MediaViewer } from '../../ui/MediaViewer';
 import { ModalCard } from '../../ui/ModalCard';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { attachPickedMedia, deleteStoredMedium, removeLocalMedium } from './media';
+import { attachPickedMedia, deleteLocalMedium, deleteStoredMedium, isBeingKept } from './media';
 import { isVideo, localMediaOf, submittedImageUrl } from './mediaNames';
 import { MediaThumb } from './MediaThumb';
-import { updateRecord, useRecord } from './recordHolder';
+import { getRecord, useRecord } from './recordHolder';
 
 interface Props {
   recordKey: string;
@@ -48,6 +49,10 @@ export function MediaDialog({ recordKey, at, onClose }: Props) {
         )
       : [];
 
+  // a copy goes once neither the stored record nor the open one refers to it
+  const release = (uris: string[]) =>
+    void releaseMediaCopies(recordKey, uris, getRecord(recordKey));
+
   const attach = (picked: PickedMedium[]) => {
     if (!section || !item || picked.length === 0) return;
     void attachPickedMedia(
@@ -55,7 +60,11 @@ export function MediaDialog({ recordKey, at, onClose }: Props) {
       section.inspection_type_id,
       item.inspection_sub_type_id,
       picked,
-      { persist: persistPickedFile, toast: showToast },
+      {
+        persist: (uri, name, type) => keepPickedMedium(recordKey, uri, name, type),
+        release,
+        toast: showToast,
+      },
     ).finally(() => releasePickedMedia(picked));
   };
   // the picker is opened straight from the tap: a browser only opens a chooser for a user gesture
@@ -162,12 +171,13 @@ export function MediaDialog({ recordKey, at, onClose }: Props) {
       <ScrollView horizontal style={styles.strip} testID="local-strip">
         {local.map((entry, position) => (
           <MediaThumb
-            key={entry.file.uri}
+            key={`${position}-${entry.file.uri}`}
             testID={`local-${position}`}
             part={entry.file}
             remote={null}
             video={isVideo(entry.file.type, entry.file.name)}
-            onPress={() => updateRecord(recordKey, (r) => removeLocalMedium(r, entry))}
+            keeping={isBeingKept(entry)}
+            onPress={() => deleteLocalMedium(recordKey, entry, release)}
             onLongPress={() => void openViewer(stored.length + position)}
           />
         ))}

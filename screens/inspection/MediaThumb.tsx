@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { displayUri } from '../../platform/localFiles';
 import { videoThumbnail } from '../../platform/videoThumbnail';
 import type { FilePart } from '../../state/types';
@@ -35,13 +35,15 @@ interface Props {
   /** a stored medium's address */
   remote: string | null;
   video: boolean;
+  /** still being copied into the app's own storage */
+  keeping?: boolean;
   testID?: string;
   onPress: () => void;
   onLongPress: () => void;
 }
 
 /** A square thumbnail with the trash mark; the placeholder shows until the picture has loaded. */
-export function MediaThumb({ part, remote, video, testID, onPress, onLongPress }: Props) {
+export function MediaThumb({ part, remote, video, keeping, testID, onPress, onLongPress }: Props) {
   const source = useTileSource(part, remote, video);
   const [loaded, setLoaded] = useState(false);
   return (
@@ -68,6 +70,11 @@ export function MediaThumb({ part, remote, video, testID, onPress, onLongPress }
       {video && source ? (
         <View style={styles.play}>
           <PlatformIcon name="play" size={22} color={COLOR_WHITE} />
+        </View>
+      ) : null}
+      {keeping ? (
+        <View style={styles.play} testID={testID && `${testID}-keeping`}>
+          <ActivityIndicator size="small" color={COLOR_WHITE} />
         </View>
       ) : null}
       <View style={FormSheetStyle.absolute}>

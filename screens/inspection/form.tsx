@@ -11,7 +11,7 @@ import {
   _getInspectionForm,
   _getSubmittedInspectionForm,
 } from '../../services/inspectionFormService';
-import { storeEngine } from '../../state/storeEngine';
+import { closeInspection, readStoredRecord } from '../../state/localInspections';
 import { COLOR_BORDERGRAY, COLOR_WHITE } from '../../ui/colors';
 import { FormsStyle } from '../../ui/styles';
 import { showToast } from '../../ui/toast';
@@ -55,7 +55,7 @@ export default function Forms({ navigation, route }: Props) {
     void loadInspection(type, request?.company_id, {
       getInspectionForm: _getInspectionForm,
       getSubmittedInspectionForm: _getSubmittedInspectionForm,
-      readStored: (k) => storeEngine.getItem(k),
+      readStored: readStoredRecord,
       current: () => getRecord(key),
       replace: (r) => setRecord(key, r),
       isOpen: () => open,
@@ -64,7 +64,10 @@ export default function Forms({ navigation, route }: Props) {
     });
     return () => {
       open = false;
+      const left = getRecord(key);
       releaseRecord(key);
+      // copies of media picked and never saved go with the screens
+      closeInspection(key, left);
     };
     // loaded once per opening of the screen
     // eslint-disable-next-line react-hooks/exhaustive-deps

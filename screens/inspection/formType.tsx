@@ -4,8 +4,6 @@ import { useStore } from 'react-redux';
 import { navigateTo, type Navigation } from '../../navigation';
 import type { RootState } from '../../state/rootReducer';
 import { useAppDispatch } from '../../state/hooks';
-import { storeEngine } from '../../state/storeEngine';
-import { startInspectionUpload } from '../../state/uploadQueue';
 import { COLOR_BG, COLOR_PARTIAL_FILLED, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
 import { scale } from '../../ui/scale';
 import { FormTypeStyle } from '../../ui/styles';
@@ -107,11 +105,10 @@ export default function FormType({ navigation, route }: Props) {
       return;
     }
     setBusyNow(true);
-    const result = await saveInspection(current, {
-      engine: storeEngine,
+    // media still being copied are waited for: they are on the record that is submitted
+    const result = await saveInspection(key, () => getRecord(key), {
       dispatch,
       isOnline: () => store.getState().internetState,
-      startUpload: (id) => void startInspectionUpload(dispatch, id),
       today: localDate(),
       userId: context.user?.user_id,
       onPrepared: (queued) => setRecord(key, queued),
@@ -126,16 +123,15 @@ export default function FormType({ navigation, route }: Props) {
   };
 
   const onPressSaveAndDraft = async () => {
-    const current = getRecord(key);
-    if (busyNow.current || !current) return;
+    if (busyNow.current || !getRecord(key)) return;
     setBusyNow(true);
-    const result = await saveDraft(current, { engine: storeEngine, dispatch });
+    const result = await saveDraft(key, () => getRecord(key), dispatch);
     setBusyNow(false);
     if (!result.ok) {
       showToast(result.toast);
       return;
     }
-    setRecord(key, result.record);
+    if (result.record) setRecord(key, result.record);
     leave(result.toast);
   };
 

@@ -25,26 +25,6 @@ export function withDefinition(record: VehicleData, reply: unknown): VehicleData
   };
 }
 
-/**
- * The stored draft of the request, parsed; null when nothing is stored or the text is not a
- * record object (a broken row must not wipe the record that was just loaded).
- */
-export function parseStoredRecord(text: string | null | undefined): VehicleData | null {
-  if (text === null || text === undefined) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    console.log('stored inspection could not be parsed');
-    return null;
-  }
-  if (!isObject(parsed)) {
-    console.log('stored inspection is not a record');
-    return null;
-  }
-  return parsed as VehicleData;
-}
-
 /** The submitted inspection (first element of the reply) with no local media; else the record as built. */
 export function withSubmitted(record: VehicleData, reply: unknown): VehicleData {
   if (!Array.isArray(reply) || reply.length === 0 || !isObject(reply[0])) return record;
@@ -57,7 +37,8 @@ export function withSubmitted(record: VehicleData, reply: unknown): VehicleData 
 export interface LoadDeps {
   getInspectionForm: typeof _getInspectionForm;
   getSubmittedInspectionForm: typeof _getSubmittedInspectionForm;
-  readStored: (key: string) => Promise<string | null>;
+  /** the stored record of the request; rejects when it cannot be read or parsed */
+  readStored: (key: string) => Promise<VehicleData | null>;
   /** the holder's record now, and how to change it */
   current: () => VehicleData | undefined;
   replace: (record: VehicleData) => void;
@@ -83,13 +64,13 @@ export async function loadInspection(
     deps.replace(withDefinition(loaded, reply));
     const uniqueId = loaded.unique_id;
     if (!uniqueId) return;
-    let text: string | null = null;
+    let stored: VehicleData | null = null;
     try {
-      text = await deps.readStored(String(uniqueId));
+      stored = await deps.readStored(String(uniqueId));
     } catch {
+      // a broken row must not wipe the record that was just loaded
       console.log('stored inspection could not be read');
     }
-    const stored = parseStoredRecord(text);
     if (stored && deps.isOpen()) deps.replace(stored);
   } else if (type === 4 || type === 5 || type === 6) {
     const built = deps.current();

@@ -60,13 +60,37 @@ export function restoreStoredMedium(
 }
 
 export interface AttachDeps {
+  /** Copies the picked file into the app's own storage (the saves of the record wait for it). */
   persist: (uri: string, name: string, type?: string) => Promise<FilePart>;
+  /** Lets go of copies that ended up on no record. */
+  release: (uris: string[]) => void;
   toast: (text: string) => void;
 }
 
+// entries whose copy is still being made: shown at once, marked until their copy is in place
+const beingKept = new WeakSet<InspectionImage>();
+
+export function isBeingKept(entry: InspectionImage): boolean {
+  return beingKept.has(entry);
+}
+
+/** Puts the kept entry in the place of the one shown while its copy was made, if it is still there. */
+export function replaceLocalMedium(
+  record: VehicleData,
+  shown: InspectionImage,
+  kept: InspectionImage,
+): VehicleData {
+  const images = record.inspectionImages ?? [];
+  const at = images.indexOf(shown);
+  if (at < 0) return record;
+  return { ...record, inspectionImages: images.map((e, i) => (i === at ? kept : e)) };
+}
+
 /**
- * Copies each picked file into the app's own storage, then adds them all to the record in the
- * picker's order. A file that cannot be copied is left out (its source may vanish) and told.
+ * Puts every picked file on the record at once, in the picker's order, showing the picked file
+ * itself, then swaps in each one's copy in the app's own storage as it is made. A file that
+ * cannot be copied is taken off again (its source may vanish) and told; a copy whose entry was
+ * taken off meanwhile, or whose screens have closed, is let go.
  */
 export async function attachPickedMedia(
   key: string,
@@ -75,24 +99,56 @@ export async function attachPickedMedia(
   picked: PickedMedium[],
   deps: AttachDeps,
 ): Promise<InspectionImage[]> {
-  const entries: InspectionImage[] = [];
-  let lost = 0;
-  for (const file of picked) {
+  const shown = picked.map((file) => {
     const name = mediaName(sectionId, itemId, file.modificationTime, file.path);
-    try {
-      const part = await deps.persist(file.uri, name, file.type);
-      entries.push({
-        inspection_type_id: sectionId,
-        inspection_sub_type_id: itemId,
-        file: { uri: part.uri, name, type: part.type ?? file.type },
-      } as InspectionImage);
-    } catch {
-      lost += 1;
-    }
-  }
+    const entry = {
+      inspection_type_id: sectionId,
+      inspection_sub_type_id: itemId,
+      file: { uri: file.uri, name, type: file.type },
+    } as InspectionImage;
+    beingKept.add(entry);
+    return entry;
+  });
+  updateRecord(key, (record) => addLocalMedia(record, shown));
+  let lost = 0;
+  const kept = await Promise.all(
+    shown.map(async (entry): Promise<InspectionImage | null> => {
+      try {
+        const part = await deps.persist(entry.file.uri, entry.file.name, entry.file.type);
+        const copy: InspectionImage = {
+          ...entry,
+          file: { uri: part.uri, name: entry.file.name, type: part.type ?? entry.file.type },
+        };
+        const record = getRecord(key);
+        const next = record && replaceLocalMedium(record, entry, copy);
+        if (!record || next === record) {
+          deps.release([part.uri]);
+          return null;
+        }
+        updateRecord(key, () => next!);
+        return copy;
+      } catch {
+        lost += 1;
+        updateRecord(key, (record) => removeLocalMedium(record, entry));
+        return null;
+      } finally {
+        beingKept.delete(entry);
+      }
+    }),
+  );
   if (lost > 0) deps.toast(TOAST_KEEP_FAILED);
-  updateRecord(key, (record) => addLocalMedia(record, entries));
-  return entries;
+  return kept.filter((entry): entry is InspectionImage => entry !== null);
+}
+
+/** Takes a local medium off the record; its copy goes unless the stored record still has it. */
+export function deleteLocalMedium(
+  key: string,
+  entry: InspectionImage,
+  release: (uris: string[]) => void,
+): void {
+  updateRecord(key, (record) => removeLocalMedium(record, entry));
+  // one still being copied is let go once its copy lands and finds no entry
+  if (!isBeingKept(entry)) release([entry.file.uri]);
 }
 
 export interface DeleteDeps {

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SET_ASSIGN_UN_ASSIGN_LIST } from '../../state/actionTypes';
+import { setAssignUnAssignList } from '../../state/action';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { ListType, UserState } from '../../state/types';
 import { COLOR_BG, COLOR_WHITE } from '../../ui/colors';
@@ -75,7 +75,7 @@ export default function InspectionList() {
       const payload = data
         ? splitByAssignee(data, params.user.user_id)
         : { assignedList: [], unAssignedList: [] };
-      dispatch({ type: SET_ASSIGN_UN_ASSIGN_LIST, payload });
+      dispatch(setAssignUnAssignList(payload));
     }
   }, [role, signedInId, params, dispatch]);
 

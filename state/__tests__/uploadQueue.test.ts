@@ -19,7 +19,10 @@ import {
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../services/inspectionFormService', () => ({ _saveBatchInspectionForm: jest.fn() }));
-jest.mock('../../platform/localFiles', () => ({ deleteLocalFile: jest.fn(async () => undefined) }));
+jest.mock('../../platform/localFiles', () => ({
+  deleteLocalFile: jest.fn(async () => undefined),
+  listLocalFiles: jest.fn(async () => []),
+}));
 
 const send = _saveBatchInspectionForm as jest.MockedFunction<typeof _saveBatchInspectionForm>;
 const online = isConnected as jest.MockedFunction<typeof isConnected>;
@@ -191,6 +194,92 @@ describe('upload worker', () => {
     expect(deleteLocalFile).not.toHaveBeenCalled();
   });
 
+  // prettier-ignore
+  it.each<[string, unknown]>([
+    ['the number 0', 0],
+    ['the text "0"', '0'],
+    ['an empty text', ''],
+    ['null', null],
+    ['false', false],
+  ])('a reply of %s counts as not received, for an image call and for the final call', async (_label, reply) => {
+    for (const [call, before] of [[1, []], [2, [{ status: 'ok' }]]] as const) {
+      send.mockReset().mockResolvedValue({ status: 'ok' });
+      for (const answer of before) send.mockResolvedValueOnce(answer);
+      send.mockResolvedValueOnce(reply);
+      toast.mockReset();
+      await store_(queued('KDX-0', [image('a.jpg')]));
+      await startInspectionUpload(store.dispatch, 'KDX-0');
+      expect(send).toHaveBeenCalledTimes(call);
+      expect((await stored('KDX-0'))!.inspectionImages![0].status).toBe(
+        call === 1 ? 'uploading' : 'uploaded',
+      );
+      expect(entry('KDX-0')!.isInternetError).toBe(true);
+      expect(toast.mock.calls).toEqual([['Network unreachable..']]);
+      expect(deleteLocalFile).not.toHaveBeenCalled();
+    }
+  });
+
+  it('an error record is an answer, for an image call and for the final call', async () => {
+    await store_(queued('KDX-E', [image('a.jpg')]));
+    send.mockResolvedValue({ error: 'Internal error' });
+    await startInspectionUpload(store.dispatch, 'KDX-E');
+    expect(await stored('KDX-E')).toBeNull();
+    expect(toast).toHaveBeenCalledWith('Record Id: KDX-E has been successfully uploaded');
+  });
+
+  it('stops when its row is deleted mid-upload (a sign-out) and never writes it back', async () => {
+    await store_(queued('KDX-S', [image('a.jpg'), image('b.jpg'), image('c.jpg')]));
+    const failed = jest.fn();
+    send.mockImplementationOnce(async () => {
+      await storeEngine.clear();
+      return { status: 'ok' };
+    });
+    await _saveInspectionFormAsync('KDX-S', jest.fn(), jest.fn(), failed);
+    expect(await storeEngine.getAllKeys()).toEqual([]);
+    // the call in flight when the row went is the last one
+    expect(send.mock.calls.length).toBeLessThanOrEqual(2);
+    expect(sentCalls().every((c) => c.record.image_flag === 0)).toBe(true);
+    expect(failed).not.toHaveBeenCalled();
+  });
+
+  it('writes each mark beside the next call, one write at a time, the last one before the final call', async () => {
+    await store_(queued('KDX-W', [image('a.jpg'), image('b.jpg'), image('c.jpg')]));
+    const short = { pending: 'p', uploading: 'u', uploaded: 'd' } as const;
+    const turns = async (n: number) => {
+      for (let i = 0; i < n; i++) await new Promise((r) => setImmediate(r));
+    };
+    const log: string[] = [];
+    send.mockImplementation(async () => {
+      const n = send.mock.calls.length;
+      log.push(`call ${n}`);
+      await turns(1);
+      log.push(`answer ${n}`);
+      return { status: 'ok' };
+    });
+    const update = jest.spyOn(storeEngine, 'updateItem');
+    update.mockImplementation(async (_key, value) => {
+      const written = JSON.parse(value) as VehicleData;
+      if ('image_flag' in written) log.push('image_flag stored');
+      log.push(`mark ${written.inspectionImages!.map((i) => short[i.status]).join('')}`);
+      // slower than a call: the call is answered while its mark is still being written
+      await turns(3);
+      log.push('landed');
+      return true;
+    });
+    await startInspectionUpload(store.dispatch, 'KDX-W');
+    update.mockRestore();
+    // prettier-ignore
+    expect(log).toEqual([
+      'call 1', 'mark upp', 'answer 1', 'landed',
+      'call 2', 'mark dup', 'answer 2', 'landed',
+      'call 3', 'mark ddu', 'answer 3', 'landed',
+      'mark ddd', 'landed',
+      'call 4', 'answer 4',
+    ]);
+    expect(sentCalls().map((c) => c.record.image_flag)).toEqual([0, 0, 0, 1]);
+    expect(await stored('KDX-W')).toBeNull();
+  });
+
   it('stops at a false image reply and resumes later with the first image not uploaded', async () => {
     await store_(queued('KDX-5', [image('a.jpg'), image('b.jpg')]));
     send.mockResolvedValueOnce({ error: 'kept anyway' }).mockResolvedValueOnce(false);
@@ -276,6 +365,58 @@ describe('scan', () => {
       true,
       true,
     ]);
+  });
+});
+
+describe('records that can never be sent', () => {
+  // prettier-ignore
+  it.each<[string, unknown]>([
+    ['media that are not a list', { 0: image('a.jpg') }],
+    ['a medium without a file', [image('a.jpg'), { inspection_type_id: 1, inspection_sub_type_id: 2, status: 'pending' }]],
+    ['a medium whose file has no uri', [{ ...image('a.jpg'), file: { name: 'a.jpg' } }]],
+  ])('are set apart: %s — kept, not sent, not flagged, not retried', async (_label, images) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const record = { unique_id: 'X-1', isUploading: 'uploading', isInternetError: true, inspectionImages: images };
+    await storeEngine.setItem('X-1', JSON.stringify(record));
+    await store.dispatch(_getAllInspectionFromDB() as never);
+    expect(isUploadRunning('X-1')).toBe(false);
+    // the flag it was stored with gives it one retry, which finds it set apart
+    await store.dispatch(_restartSyncAfterInternet() as never);
+    jest.advanceTimersByTime(2000);
+    await idle('X-1');
+    await new Promise((r) => setImmediate(r));
+    expect(entry('X-1')!.isInternetError).toBeUndefined();
+    await store.dispatch(_restartSyncAfterInternet() as never);
+    jest.advanceTimersByTime(2000);
+    expect(send).not.toHaveBeenCalled();
+    expect(online.mock.calls.length).toBeLessThanOrEqual(1);
+    expect(toast).not.toHaveBeenCalled();
+    expect(JSON.parse((await storeEngine.getItem('X-1'))!)).toEqual(record);
+  });
+});
+
+describe('scan and a failing worker', () => {
+  it('keeps the flag of a worker that failed while the scan was reading', async () => {
+    await store_(queued('F-1', [image('a.jpg')]));
+    await storeEngine.setItem('F-2', JSON.stringify(queued('F-2')));
+    let answer!: (reply: unknown) => void;
+    send.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const worker = startInspectionUpload(store.dispatch, 'F-1');
+    await until(() => send.mock.calls.length === 1);
+    // the scan reads the rows; the worker fails before the scan hands over its list
+    const getItem = storeEngine.getItem.bind(storeEngine);
+    const read = jest.spyOn(storeEngine, 'getItem').mockImplementation(async (key) => {
+      if (key === 'F-2') {
+        answer(false);
+        await worker;
+      }
+      return getItem(key);
+    });
+    online.mockResolvedValue(false); // the scan's own workers find no connection either
+    await store.dispatch(_getAllInspectionFromDB() as never);
+    read.mockRestore();
+    expect(entry('F-1')!.isInternetError).toBe(true);
+    await idle('F-1', 'F-2');
   });
 });
 

@@ -392,6 +392,25 @@ describe('inspection upload', () => {
     return form;
   };
 
+  // prettier-ignore
+  const phases: [string, boolean, (res: Promise<Response>) => Promise<void>][] = [
+    ['dropBefore', false, (res) => assert.rejects(res)],
+    ['drop', false, (res) => assert.rejects(res)],
+    ['zero', false, async (res) => assert.equal(await (await res).json(), 0)],
+    ['dropAfter', true, (res) => assert.rejects(res)],
+    ['errorAfter', true, async (res) => { const r = await res; assert.equal(r.status, 500); assert.deepEqual(await r.json(), { error: 'Internal error', code: 500 }); }],
+  ];
+  for (const [mode, stored, answer] of phases) {
+    it(`a ${mode} fault on an image call ${stored ? 'strikes once the image is stored' : 'leaves nothing stored'}`, async () => {
+      await postJson(base, '/__test/fault', { path: '/ajax/saveInspectionDataSync', mode });
+      await answer(
+        fetch(`${base}/ajax/saveInspectionDataSync`, { method: 'POST', body: imageCall(1000) }),
+      );
+      const uploads = (await getJson(base, '/__test/uploads/KDX-1007')) as unknown[];
+      assert.equal(uploads.length, stored ? 1 : 0);
+    });
+  }
+
   it('records the parts in order, stores each file under its item and moves on with the final call', async () => {
     await postForm(base, '/ajax/saveInspectionDataSync', imageCall(1000));
     // An interrupted image is sent again: it replaces the first copy.
@@ -530,6 +549,8 @@ describe('faults', () => {
 
   const values: [string, unknown][] = [
     ['zero', 0],
+    ['zeroText', '0'],
+    ['null', null],
     ['false', false],
   ];
   for (const [mode, expected] of values) {
@@ -538,6 +559,11 @@ describe('faults', () => {
       assert.equal(await getJson(base, logsPath), expected);
     });
   }
+
+  it('truncated sends JSON cut short', async () => {
+    await fault({ path: '/ajax/getInspectionUserLogs', mode: 'truncated' });
+    await assert.rejects((await fetch(base + logsPath)).json());
+  });
 
   it('counts its times, -1 lasts until cleared, and other paths are untouched', async () => {
     await fault({ path: '/ajax/getInspectionUserLogs', mode: 'false', times: 2 });

@@ -3,6 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { navigateTo } from '../../../navigation';
 import { showAlert } from '../../../platform/alert';
+import { deleteLocalFile, persistPickedFile } from '../../../platform/localFiles';
+import { keepPickedMedium } from '../../../state/localInspections';
 import { pickMedia, takeMedia } from '../../../platform/mediaPicker';
 import {
   _deleteMedia,
@@ -19,6 +21,7 @@ import Forms from '../form';
 import FormSheet from '../FormSheet';
 import FormType from '../formType';
 import { getRecord, releaseRecord, setRecord } from '../recordHolder';
+import { attachPickedMedia } from '../media';
 import { buyer, recordWith, requestRow, smallChecklist } from '../__fixtures__/inspection';
 
 jest.mock('../../../services/inspectionFormService', () => ({
@@ -41,6 +44,8 @@ jest.mock('../../../platform/localFiles', () => ({
     type,
   })),
   displayUri: jest.fn(async (part: { uri: string }) => part.uri),
+  deleteLocalFile: jest.fn(async () => undefined),
+  listLocalFiles: jest.fn(async () => []),
 }));
 jest.mock('../../../platform/videoPlayer', () => ({ VideoPlayer: () => null }));
 jest.mock('../../../platform/videoThumbnail', () => ({ videoThumbnail: async () => null }));
@@ -327,16 +332,21 @@ describe('FormType', () => {
       fireEvent.press(screen.getByTestId('price-submit'));
     });
     await waitFor(() => expect(navigatedTo()).toHaveLength(1));
-    expect(setItem).toHaveBeenCalledTimes(1);
+    // the record's own row (the persisted store is written beside it)
+    expect(setItem.mock.calls.filter(([key]) => key === KEY)).toHaveLength(1);
     expect(startInspectionUpload).toHaveBeenCalledTimes(1);
     setItem.mockRestore();
   });
 
   it('keeps the dialog open with "Something went wrong!" when the write fails', async () => {
     openGrid(recordWith(smallChecklist()));
+    const write = storeEngine.setItem.bind(storeEngine);
+    // only the record's row fails; the persisted store may be written meanwhile
     const setItem = jest
       .spyOn(storeEngine, 'setItem')
-      .mockRejectedValueOnce(new Error('disk full'));
+      .mockImplementation((key, value) =>
+        key === KEY ? Promise.reject(new Error('disk full')) : write(key, value),
+      );
     await submitWith('100', 'GBP');
     expect(toasts()).toEqual(['Something went wrong!']);
     expect(navigatedTo()).toEqual([]);
@@ -358,6 +368,46 @@ describe('FormType', () => {
       inspected_price: '99999',
     });
     expect(toasts()).toEqual(['Data has been saved. You can edit the saved draft at a later time']);
+  });
+  it('a draft saved while picked media are still being copied waits and stores them all', async () => {
+    openGrid(recordWith(smallChecklist()));
+    const landing: (() => void)[] = [];
+    const copy = (uri: string, name: string, type?: string) =>
+      new Promise((resolve) => landing.push(() => resolve({ uri: `doc://${uri}`, name, type })));
+    (persistPickedFile as jest.Mock).mockImplementationOnce(copy).mockImplementationOnce(copy);
+    const picked = ['blob:1', 'blob:2'].map((uri, at) => ({
+      uri,
+      path: `IMG_${at}.jpg`,
+      type: 'image/jpeg',
+      modificationTime: at,
+    }));
+    let attached!: Promise<unknown>;
+    act(() => {
+      attached = attachPickedMedia(KEY, '1', '1', picked, {
+        persist: (uri, name, type) => keepPickedMedium(KEY, uri, name, type),
+        release: jest.fn(),
+        toast: jest.fn(),
+      });
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('grid-draft'));
+    });
+    expect(await storeEngine.getItem(KEY)).toBeNull();
+    expect(navigatedTo()).toEqual([]);
+    // the copies are made one after another: each lands once it has begun
+    await act(async () => {
+      for (let i = 0; i < 2; i++) {
+        await waitFor(() => expect(landing.length).toBeGreaterThan(i));
+        landing[i]();
+      }
+      await attached;
+    });
+    await waitFor(() => expect(navigatedTo()).toEqual([['Inspection', { user: buyer }]]));
+    const stored = JSON.parse((await storeEngine.getItem(KEY))!) as VehicleData;
+    expect(stored.inspectionImages!.map((e) => e.file.uri)).toEqual([
+      'doc://blob:1',
+      'doc://blob:2',
+    ]);
   });
 });
 
@@ -414,7 +464,9 @@ describe('FormSheet', () => {
     expect(alertButtons(1).map((b) => b.text)).toEqual(['Photo', 'Video', 'Cancel']);
     await act(async () => alertButtons(1)[0].onPress!());
     expect(pickMedia).toHaveBeenCalledWith('photo');
-    await waitFor(() => expect(getRecord(KEY)!.inspectionImages).toHaveLength(2));
+    // on the record at once, then with the app's own copy once it is made
+    expect(getRecord(KEY)!.inspectionImages).toHaveLength(2);
+    await waitFor(() => expect(getRecord(KEY)!.inspectionImages![1].file.uri).toBe('doc://blob:2'));
     expect(getRecord(KEY)!.inspectionImages![0]).toEqual({
       inspection_type_id: '1',
       inspection_sub_type_id: '1',
@@ -430,10 +482,18 @@ describe('FormSheet', () => {
     expect(screen.queryByTestId('media-viewer')).toBeNull();
     expect(getRecord(KEY)!.inspectionImages).toHaveLength(2);
 
+    (deleteLocalFile as jest.Mock).mockClear();
     fireEvent.press(screen.getByTestId('local-0'));
     fireEvent.press(screen.getByTestId('local-0'));
     expect(getRecord(KEY)!.inspectionImages).toEqual([]);
     expect(screen.getByTestId('media-1')).toHaveProp('accessibilityState', { checked: false });
+    // no stored record refers to the copies: they go with the media
+    await waitFor(() =>
+      expect((deleteLocalFile as jest.Mock).mock.calls.flat()).toEqual([
+        'doc://blob:1',
+        'doc://blob:2',
+      ]),
+    );
   });
 
   it('takes one video from the camera', async () => {

@@ -9,7 +9,9 @@ import {
 } from '../mediaNames';
 import {
   attachPickedMedia,
+  deleteLocalMedium,
   deleteStoredMedium,
+  isBeingKept,
   removeLocalMedium,
   TOAST_DELETE_FAILED,
   TOAST_KEEP_FAILED,
@@ -107,55 +109,122 @@ describe('media on the record', () => {
   const KEY = 'KDX-1001';
   afterEach(() => releaseRecord(KEY));
 
-  it('copies three picked photos first, then appends them in the picker order for the open item', async () => {
-    setRecord(KEY, recordWith(smallChecklist()));
-    const persist = jest.fn(async (uri: string, name: string, type?: string) => ({
-      uri: `doc://${uri}`,
-      name,
-      type,
-    }));
-    const picked = ['a.jpg', 'b.jpg', 'c.jpg'].map((n, at) => ({
+  const pick = (...names: string[]) =>
+    names.map((n, at) => ({
       uri: `cache/${n}`,
       path: `/cache/${n}`,
       type: 'image/jpeg',
       modificationTime: 100 + at,
     }));
-    await attachPickedMedia(KEY, '8', '31', picked, { persist, toast: jest.fn() });
-    expect(getRecord(KEY)!.inspectionImages).toEqual([
-      {
-        inspection_type_id: '8',
-        inspection_sub_type_id: '31',
-        file: { uri: 'doc://cache/a.jpg', name: '8-31@!#100a.jpg', type: 'image/jpeg' },
-      },
-      {
-        inspection_type_id: '8',
-        inspection_sub_type_id: '31',
-        file: { uri: 'doc://cache/b.jpg', name: '8-31@!#101b.jpg', type: 'image/jpeg' },
-      },
-      {
-        inspection_type_id: '8',
-        inspection_sub_type_id: '31',
-        file: { uri: 'doc://cache/c.jpg', name: '8-31@!#102c.jpg', type: 'image/jpeg' },
-      },
+  /** A copy that lands when the test says so. */
+  function slowCopies() {
+    const landing: Record<string, () => void> = {};
+    const persist = jest.fn(
+      (uri: string, name: string, type?: string) =>
+        new Promise<{ uri: string; name: string; type?: string }>((resolve, reject) => {
+          landing[uri] = () =>
+            uri.includes('bad')
+              ? reject(new Error('gone'))
+              : resolve({ uri: `doc://${uri}`, name, type });
+        }),
+    );
+    return { persist, land: (uri: string) => landing[uri]() };
+  }
+
+  it('shows three picked photos at once in the picker order, then swaps in each copy as it lands', async () => {
+    setRecord(KEY, recordWith(smallChecklist()));
+    const { persist, land } = slowCopies();
+    const release = jest.fn();
+    const done = attachPickedMedia(KEY, '8', '31', pick('a.jpg', 'b.jpg', 'c.jpg'), {
+      persist,
+      release,
+      toast: jest.fn(),
+    });
+    const shown = getRecord(KEY)!.inspectionImages!;
+    expect(shown.map((e) => [e.file.uri, e.file.name, isBeingKept(e)])).toEqual([
+      ['cache/a.jpg', '8-31@!#100a.jpg', true],
+      ['cache/b.jpg', '8-31@!#101b.jpg', true],
+      ['cache/c.jpg', '8-31@!#102c.jpg', true],
     ]);
+    land('cache/b.jpg');
+    land('cache/a.jpg');
+    land('cache/c.jpg');
+    await done;
+    expect(getRecord(KEY)!.inspectionImages).toEqual(
+      ['a', 'b', 'c'].map((n, at) => ({
+        inspection_type_id: '8',
+        inspection_sub_type_id: '31',
+        file: { uri: `doc://cache/${n}.jpg`, name: `8-31@!#10${at}${n}.jpg`, type: 'image/jpeg' },
+      })),
+    );
+    expect(getRecord(KEY)!.inspectionImages!.some(isBeingKept)).toBe(false);
+    expect(release).not.toHaveBeenCalled();
   });
 
-  it('leaves out a file that cannot be copied, and says so', async () => {
+  it.each([
+    [
+      'a file that cannot be copied is taken off again, with the toast',
+      'bad',
+      false,
+      ['doc://cache/a.jpg'],
+      [],
+      true,
+    ],
+    [
+      'a medium deleted while copied lets its copy go',
+      'b',
+      true,
+      ['doc://cache/a.jpg'],
+      ['doc://cache/b.jpg'],
+      false,
+    ],
+  ])('%s', async (_name, second, deleteIt, left, released, toasted) => {
     setRecord(KEY, recordWith(smallChecklist()));
+    const { persist, land } = slowCopies();
+    const release = jest.fn();
     const toast = jest.fn();
-    const persist = jest.fn(async (uri: string, name: string, type?: string) => {
-      if (uri.includes('b')) throw new Error('gone');
-      return { uri, name, type };
+    const done = attachPickedMedia(KEY, 1, 1, pick('a.jpg', `${second}.jpg`), {
+      persist,
+      release,
+      toast,
     });
-    const picked = ['a.jpg', 'b.jpg'].map((n) => ({
-      uri: n,
-      path: n,
-      type: 'image/jpeg',
-      modificationTime: 1,
-    }));
-    await attachPickedMedia(KEY, 1, 1, picked, { persist, toast });
-    expect(getRecord(KEY)!.inspectionImages!.map((e) => e.file.uri)).toEqual(['a.jpg']);
-    expect(toast).toHaveBeenCalledWith(TOAST_KEEP_FAILED);
+    const entry = getRecord(KEY)!.inspectionImages![1];
+    if (deleteIt) deleteLocalMedium(KEY, entry, release);
+    expect(release).not.toHaveBeenCalled(); // its copy is not made yet
+    land('cache/a.jpg');
+    land(`cache/${second}.jpg`);
+    await done;
+    expect(getRecord(KEY)!.inspectionImages!.map((e) => e.file.uri)).toEqual(left);
+    expect(release.mock.calls.flat()).toEqual(released.length ? [released] : []);
+    expect(toast.mock.calls).toEqual(toasted ? [[TOAST_KEEP_FAILED]] : []);
+  });
+
+  it('lets every copy go when the screens closed before the copies landed', async () => {
+    setRecord(KEY, recordWith(smallChecklist()));
+    const { persist, land } = slowCopies();
+    const release = jest.fn();
+    const done = attachPickedMedia(KEY, 1, 1, pick('a.jpg'), {
+      persist,
+      release,
+      toast: jest.fn(),
+    });
+    releaseRecord(KEY);
+    land('cache/a.jpg');
+    await done;
+    expect(release).toHaveBeenCalledWith(['doc://cache/a.jpg']);
+  });
+
+  it('deleting a kept local medium lets its copy go', () => {
+    const kept = {
+      inspection_type_id: 1,
+      inspection_sub_type_id: 1,
+      file: { uri: 'doc://a', name: 'a' },
+    } as InspectionImage;
+    setRecord(KEY, recordWith([], { inspectionImages: [kept] }));
+    const release = jest.fn();
+    deleteLocalMedium(KEY, kept, release);
+    expect(getRecord(KEY)!.inspectionImages).toEqual([]);
+    expect(release).toHaveBeenCalledWith(['doc://a']);
   });
 
   it('removes a local medium by identity, not by equality', () => {
@@ -175,24 +244,27 @@ describe('media on the record', () => {
     ['the server confirms', { result: 'deleted' }, true],
     ['no connection', false, false],
     ['a 0 reply, which is not read', 0, true],
-  ])('a stored medium goes at once and comes back only when the call fails: %s', async (_name, reply, gone) => {
-    setRecord(KEY, recordWith(smallChecklist()));
-    let release!: (value: unknown) => void;
-    const deleteMedia = jest.fn(() => new Promise((r) => (release = r)));
-    const toast = jest.fn();
-    const done = deleteStoredMedium(KEY, 1, 0, 0, { deleteMedia, toast });
-    expect(getRecord(KEY)!.inspectionType![1].inspectionSubType[0].images).toEqual([]);
-    expect(deleteMedia).toHaveBeenCalledWith(
-      '501',
-      '900',
-      '8',
-      '31',
-      '8-31@!#1700000000000hood.jpg',
-    );
-    release(reply);
-    expect(await done).toBe(gone);
-    const images = getRecord(KEY)!.inspectionType![1].inspectionSubType[0].images!;
-    expect(images.map((i) => i.inspection_submitted_image_id)).toEqual(gone ? [] : ['900']);
-    expect(toast.mock.calls).toEqual(gone ? [] : [[TOAST_DELETE_FAILED]]);
-  });
+  ])(
+    'a stored medium goes at once and comes back only when the call fails: %s',
+    async (_name, reply, gone) => {
+      setRecord(KEY, recordWith(smallChecklist()));
+      let release!: (value: unknown) => void;
+      const deleteMedia = jest.fn(() => new Promise((r) => (release = r)));
+      const toast = jest.fn();
+      const done = deleteStoredMedium(KEY, 1, 0, 0, { deleteMedia, toast });
+      expect(getRecord(KEY)!.inspectionType![1].inspectionSubType[0].images).toEqual([]);
+      expect(deleteMedia).toHaveBeenCalledWith(
+        '501',
+        '900',
+        '8',
+        '31',
+        '8-31@!#1700000000000hood.jpg',
+      );
+      release(reply);
+      expect(await done).toBe(gone);
+      const images = getRecord(KEY)!.inspectionType![1].inspectionSubType[0].images!;
+      expect(images.map((i) => i.inspection_submitted_image_id)).toEqual(gone ? [] : ['900']);
+      expect(toast.mock.calls).toEqual(gone ? [] : [[TOAST_DELETE_FAILED]]);
+    },
+  );
 });

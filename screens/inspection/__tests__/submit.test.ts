@@ -4,9 +4,10 @@ import { rootReducer } from '../../../state/rootReducer';
 import { ADD_INSPECTION } from '../../../state/actionTypes';
 import type { VehicleData } from '../../../state/types';
 
+import { prepareSubmission } from '../../../state/localInspections';
+import { startInspectionUpload } from '../../../state/uploadQueue';
 import {
   hasInspectedPrice,
-  prepareSubmission,
   saveDraft,
   saveInspection,
   TOAST_UPLOADING_OFFLINE,
@@ -14,6 +15,8 @@ import {
   TOAST_WRITE_FAILED,
 } from '../submit';
 import { recordWith, smallChecklist } from '../__fixtures__/inspection';
+
+jest.mock('../../../state/uploadQueue', () => ({ startInspectionUpload: jest.fn() }));
 
 const TODAY = '2024-05-06';
 // the app's reducers without persistence
@@ -40,26 +43,33 @@ function draftRecord(): VehicleData {
   });
 }
 
+const startUpload = startInspectionUpload as jest.Mock;
+const KEY = 'KDX-1001';
+
 function depsFor(online: boolean) {
-  const startUpload = jest.fn();
   return {
     startUpload,
     deps: {
-      engine: storeEngine,
-      dispatch: store.dispatch as never,
+      dispatch: store.dispatch,
       isOnline: () => online,
-      startUpload,
       today: TODAY,
       userId: '104',
     },
   };
 }
 
+const submit = (record: VehicleData, deps: ReturnType<typeof depsFor>['deps']) =>
+  saveInspection(KEY, () => record, deps);
+const draft = (record: VehicleData) => saveDraft(KEY, () => record, store.dispatch);
+const failWrites = () =>
+  jest.spyOn(storeEngine, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+
 const stored = async (key: string) => JSON.parse((await storeEngine.getItem(key)) ?? 'null');
 const listed = (key: string) =>
   store.getState().intlData.inspectionList.find((e) => e.unique_id === key);
 
 beforeEach(async () => {
+  startUpload.mockClear();
   await storeEngine.clear();
   store.dispatch({ type: 'GET_ALL_INSPECTION_FROM_DB', payload: [] });
 });
@@ -70,7 +80,7 @@ describe('submit', () => {
     [false, TOAST_UPLOADING_OFFLINE],
   ])('online %p: stores, lists and (online only) starts the upload', async (online, toast) => {
     const { deps, startUpload } = depsFor(online);
-    const result = await saveInspection(draftRecord(), deps);
+    const result = await submit(draftRecord(), deps);
     expect(result).toMatchObject({ status: 'queued', toast });
 
     const text = await stored('KDX-1001');
@@ -92,14 +102,14 @@ describe('submit', () => {
     else expect(text.isInternetError).toBe(true);
 
     expect(listed('KDX-1001')).toEqual(text);
-    expect(startUpload.mock.calls).toEqual(online ? [['KDX-1001']] : []);
+    expect(startUpload.mock.calls.map(([, id]) => id)).toEqual(online ? ['KDX-1001'] : []);
   });
 
   it('replaces the stored draft and the list entry in place', async () => {
     const { deps } = depsFor(true);
     store.dispatch({ type: ADD_INSPECTION, payload: { unique_id: 'KDX-0001' } });
-    await saveDraft(draftRecord(), deps);
-    await saveInspection(draftRecord(), deps);
+    await draft(draftRecord());
+    await submit(draftRecord(), deps);
     expect(await storeEngine.getAllKeys()).toEqual(['KDX-1001']);
     expect(store.getState().intlData.inspectionList.map((e) => [e.unique_id, e.isDraft])).toEqual([
       ['KDX-0001', undefined],
@@ -111,8 +121,8 @@ describe('submit', () => {
     const { deps, startUpload } = depsFor(true);
     const setItem = jest.spyOn(storeEngine, 'setItem');
     const [first, second] = await Promise.all([
-      saveInspection(draftRecord(), deps),
-      saveInspection(draftRecord(), deps),
+      submit(draftRecord(), deps),
+      submit(draftRecord(), deps),
     ]);
     expect([first.status, second.status]).toEqual(['queued', 'busy']);
     expect(setItem).toHaveBeenCalledTimes(1);
@@ -122,8 +132,8 @@ describe('submit', () => {
 
   it('queues nothing when the write fails, and hands back the prepared record', async () => {
     const { deps, startUpload } = depsFor(true);
-    const failing = { ...deps, engine: { setItem: () => Promise.reject(new Error('disk full')) } };
-    const result = await saveInspection(draftRecord(), failing);
+    failWrites();
+    const result = await submit(draftRecord(), deps);
     expect(result).toMatchObject({
       status: 'failed',
       toast: TOAST_WRITE_FAILED,
@@ -132,7 +142,7 @@ describe('submit', () => {
     expect(listed('KDX-1001')).toBeUndefined();
     expect(startUpload).not.toHaveBeenCalled();
     // a later tap can try again
-    expect((await saveInspection(draftRecord(), deps)).status).toBe('queued');
+    expect((await submit(draftRecord(), deps)).status).toBe('queued');
   });
 
   it.each([
@@ -153,9 +163,8 @@ describe('submit', () => {
 
 describe('draft save', () => {
   it('stores every value with isDraft, lists it, and fails with a toast when the write fails', async () => {
-    const { deps } = depsFor(false);
     const record = { ...draftRecord(), isDraft: undefined, inspected_price: '99999' };
-    const result = await saveDraft(record, deps);
+    const result = await draft(record);
     expect(result.ok).toBe(true);
     expect(result.toast).toBe('Data has been saved. You can edit the saved draft at a later time');
     const text = await stored('KDX-1001');
@@ -163,10 +172,8 @@ describe('draft save', () => {
     expect(text).not.toHaveProperty('isUploading');
     expect(listed('KDX-1001')?.isDraft).toBe(true);
 
-    const failed = await saveDraft(record, {
-      ...deps,
-      engine: { setItem: () => Promise.reject(new Error('x')) },
-    });
+    failWrites();
+    const failed = await draft(record);
     expect(failed).toMatchObject({ ok: false, toast: 'Something went wrong!' });
   });
 });

@@ -1,7 +1,7 @@
 import { buildVehicleData } from '../vehicleData';
 import { updateInspectionValue } from '../updateInspectionValue';
 import { checkVehicle } from '../checkVehicle';
-import { parseStoredRecord, withDefinition, withSubmitted } from '../loadRecord';
+import { withDefinition, withSubmitted } from '../loadRecord';
 import { buyer, requestRow, smallChecklist } from '../__fixtures__/inspection';
 
 const TODAY = '2024-05-06';
@@ -144,16 +144,6 @@ describe('loading', () => {
     expect(withDefinition(built, { isUpdate: '0' }).inspectionType).toEqual([]);
     expect(withDefinition(built, false)).toBe(built);
     expect(withDefinition(built, 0)).toBe(built);
-  });
-
-  it('resumes only a stored text that parses to a record object', () => {
-    const draft = { ...built, odometer: '777', isDraft: true };
-    expect(parseStoredRecord(JSON.stringify(draft))).toEqual(draft);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    for (const text of [null, undefined, '{broken', 'null', '"text"', '[1,2]', '42']) {
-      expect(parseStoredRecord(text)).toBeNull();
-    }
-    log.mockRestore();
   });
 
   it('replaces the record by the submitted one with no local media', () => {

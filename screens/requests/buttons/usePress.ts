@@ -14,10 +14,7 @@ export function useSignedInUser() {
 /** Marks the request's newest log entry read for the signed-in user. */
 export function useMarkRead(data: RequestRecord) {
   const user = useSignedInUser();
-  return useCallback(
-    () => updateLogAsRead(data.last_action, user.user_id),
-    [data, user.user_id],
-  );
+  return useCallback(() => updateLogAsRead(data.last_action, user.user_id), [data, user.user_id]);
 }
 
 /** A press that marks read (unless told not to), then opens the button's route. */

@@ -1,0 +1,93 @@
+import { PERSIST_KEY } from './restore';
+import { storeEngine } from './storeEngine';
+import type { VehicleData } from './types';
+
+// The inspection rows of the local table: one JSON record per request, keyed by its unique_id.
+// Every reader and writer of those rows goes through here, so they are parsed one way.
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A stored text as a record; null when nothing is stored; throws when the text is not a record. */
+export function parseStoredInspection(text: string | null | undefined): VehicleData | null {
+  if (text === null || text === undefined) return null;
+  const parsed: unknown = JSON.parse(text);
+  if (!isObject(parsed)) throw new Error('stored inspection is not a record');
+  return parsed as VehicleData;
+}
+
+/**
+ * A record the worker can never send: its media list is not a list, or a medium has no file.
+ * It is kept as stored and set apart, so it is not tried again on every connectivity change.
+ */
+export function isSetApart(record: VehicleData): boolean {
+  const images: unknown = record.inspectionImages;
+  // no list at all is a record without media
+  if (images === undefined || images === null) return false;
+  if (!Array.isArray(images)) return true;
+  return images.some((image: unknown) => {
+    const file = isObject(image) ? image.file : undefined;
+    return !isObject(file) || typeof file.uri !== 'string' || file.uri === '';
+  });
+}
+
+/** Rejects on a storage failure or a text that is not a record. */
+export async function readStoredInspection(key: string): Promise<VehicleData | null> {
+  return parseStoredInspection(await storeEngine.getItem(key));
+}
+
+export async function writeStoredInspection(key: string, record: VehicleData): Promise<void> {
+  await storeEngine.setItem(key, JSON.stringify(record));
+}
+
+/** Rewrites the row only while it exists; false once it was deleted (a sign-out cleared it). */
+export function updateStoredInspection(key: string, record: VehicleData): Promise<boolean> {
+  // the text is taken now: the caller may change the record while the write waits its turn
+  return storeEngine.updateItem(key, JSON.stringify(record));
+}
+
+export async function removeStoredInspection(key: string): Promise<void> {
+  await storeEngine.removeItem(key);
+}
+
+export interface StoredRow {
+  key: string;
+  record: VehicleData;
+}
+
+/**
+ * Every inspection row in key order, the persisted store skipped. A row that cannot be read or
+ * parsed is left out; its text still counts for `texts` (its media copies must not be swept).
+ */
+export async function listStoredInspections(): Promise<{ rows: StoredRow[]; texts: string[] }> {
+  const keys = await storeEngine.getAllKeys();
+  const rows: StoredRow[] = [];
+  const texts: string[] = [];
+  for (const key of keys) {
+    if (key === PERSIST_KEY) continue;
+    let text: string | null;
+    try {
+      text = await storeEngine.getItem(key);
+    } catch {
+      continue;
+    }
+    if (text === null) continue;
+    texts.push(text);
+    try {
+      const record = parseStoredInspection(text);
+      if (record) rows.push({ key, record });
+    } catch {
+      // skipped; the other rows still load
+    }
+  }
+  return { rows, texts };
+}
+
+/** The uris of a record's media files. */
+export function mediaUris(record: VehicleData | null | undefined): string[] {
+  const images: unknown = record?.inspectionImages;
+  if (!Array.isArray(images)) return [];
+  return images
+    .map((image: unknown) => (isObject(image) && isObject(image.file) ? image.file.uri : undefined))
+    .filter((uri): uri is string => typeof uri === 'string' && uri !== '');
+}
