@@ -54,6 +54,8 @@ function ChoiceRow<T>({
       testID={testIDOf?.(item)}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
+      // the browser preview reads only the aria form
+      aria-selected={chosen}
       onPress={() => onChoose(item)}
       style={[styles.row, chosen ? styles.chosen : styles.other]}
     >
