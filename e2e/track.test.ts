@@ -95,6 +95,7 @@ test('pm assigns a buyer on the map, with a reload of the buyers first', async (
 
     await press(visible(page, 'track-assign'));
     await page.getByTestId('buyers-confirm').waitFor();
+    await shot(page, '1b-list');
     const before = await buyerRows(page);
     assert.deepEqual(
       before.map((r) => r[0]),

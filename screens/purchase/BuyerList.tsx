@@ -35,6 +35,8 @@ export function BuyerList(props: Props) {
       variant="sheet"
       onClose={props.onClose}
       closeTestID="buyers-close"
+      // the sheet's share of its own height is circular on the web; bound it by the window
+      bodyStyle={{ maxHeight: height * 0.8 }}
     >
       {props.visible ? (
         <ChoiceList
