@@ -219,7 +219,7 @@ export default function AuctionForm({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   label: { marginBottom: 4 },
-  field: { borderColor: COLOR_PLACEHOLDER, paddingRight: 10 },
+  field: { paddingLeft: 10, paddingRight: 10 },
   placeholder: { color: COLOR_PLACEHOLDER },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { flex: 1, marginHorizontal: 4 },
