@@ -2,6 +2,7 @@
 import { run as inspection } from './inspection';
 import { run as list } from './list';
 import { run as store } from './store';
+import { run as track } from './track';
 import { run as upload } from './upload';
 
 const benches: [string, () => Promise<void>][] = [
@@ -9,6 +10,7 @@ const benches: [string, () => Promise<void>][] = [
   ['inspection capture', inspection],
   ['inspection upload', upload],
   ['request list', list],
+  ['buyer map list', track],
 ];
 
 async function main() {
