@@ -63,7 +63,7 @@ export default function Track({ navigation, route }: Props) {
   const [markers] = useState(() => buildMarkers(request, passed, PICTURES));
   const [buyers, setBuyers] = useState(() => eligibleBuyers(request, passed));
   const [selection, setSelection] = useState<Selection>(() => preselect(request, passed));
-  const [listShown, setListShown] = useState(false);
+  const [isModalVisible, setModalVisible] = useState(false);
   const { busy: loading, run } = useWorkflowWrite();
   const vehicle = useMemo(() => vehiclePosition(request), [request]);
   const mounted = useRef(true);
@@ -74,7 +74,7 @@ export default function Track({ navigation, route }: Props) {
     [],
   );
 
-  const handleDone = useCallback(async () => {
+  const reload = useCallback(async () => {
     showToast('Reloading....');
     const reply = await _getPurchaseManagerDetail(
       user?.user_role_id,
@@ -87,6 +87,8 @@ export default function Track({ navigation, route }: Props) {
     if (next && mounted.current) setBuyers(eligibleBuyers(request, next));
   }, [request, type, user]);
 
+  // the header's refresh icon runs what the screen hands it
+  const handleDone = reload;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => <RefreshButton onPress={() => void handleDone()} />,
@@ -94,7 +96,8 @@ export default function Track({ navigation, route }: Props) {
   }, [navigation, handleDone]);
 
   const choose = useCallback(
-    (buyer: BuyerRecord) => setSelection({ buyerId: buyer.user_id, buyerType: buyer.user_type_id }),
+    (buyer: BuyerRecord) =>
+      setSelection({ selectedBuyerID: buyer.user_id, selectedBuyerType: buyer.user_type_id }),
     [],
   );
   const distanceOf = useCallback((buyer: BuyerRecord) => distanceText(vehicle, buyer), [vehicle]);
@@ -107,23 +110,23 @@ export default function Track({ navigation, route }: Props) {
         _updatePMAssignBuyer(
           request?.inspection_request_id,
           request?.unique_id,
-          chosen.buyerId,
+          chosen.selectedBuyerID,
           assignToStatus,
           user?.user_id,
           user?.user_id,
           user?.user_role_id,
           // an absent type leaves the member out of the body
-          chosen.buyerType,
+          chosen.selectedBuyerType,
         ),
       successToast: 'Buyer assigned',
       onDone: (accepted) => {
-        if (accepted && mounted.current) setListShown(false);
+        if (accepted && mounted.current) setModalVisible(false);
       },
     });
   };
 
   const confirm = () => {
-    if (noBuyerChosen(selection.buyerId)) {
+    if (noBuyerChosen(selection.selectedBuyerID)) {
       showToast('Assign a buyer');
       return;
     }
@@ -147,7 +150,7 @@ export default function Track({ navigation, route }: Props) {
         accessibilityRole="button"
         accessibilityState={{ disabled: loading }}
         disabled={loading}
-        onPress={() => setListShown(true)}
+        onPress={() => setModalVisible(true)}
         style={styles.assign}
       >
         {loading ? (
@@ -157,14 +160,16 @@ export default function Track({ navigation, route }: Props) {
         )}
       </Pressable>
       <BuyerList
-        visible={listShown}
+        visible={isModalVisible}
         buyers={buyers}
-        selectedKey={noBuyerChosen(selection.buyerId) ? null : String(selection.buyerId)}
+        selectedKey={
+          noBuyerChosen(selection.selectedBuyerID) ? null : String(selection.selectedBuyerID)
+        }
         distanceOf={distanceOf}
         loading={loading}
         onChoose={choose}
         onConfirm={confirm}
-        onClose={() => setListShown(false)}
+        onClose={() => setModalVisible(false)}
       />
     </View>
   );

@@ -13,8 +13,8 @@ export type BuyerType = BuyerRecord['user_type_id'] | 'N/A' | undefined;
 
 export interface Selection {
   /** 0 when nobody is chosen */
-  buyerId: unknown;
-  buyerType: BuyerType;
+  selectedBuyerID: unknown;
+  selectedBuyerType: BuyerType;
 }
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
@@ -109,11 +109,12 @@ export function preselect(
   buyers: readonly BuyerRecord[],
 ): Selection {
   const assigned = request?.assigned_buyer_to;
-  const buyerId = isUnset(assigned) ? 0 : assigned;
-  if (!byValue(request?.assigned_buyer_status, 1)) return { buyerId, buyerType: undefined };
+  const selectedBuyerID = isUnset(assigned) ? 0 : assigned;
+  if (!byValue(request?.assigned_buyer_status, 1))
+    return { selectedBuyerID, selectedBuyerType: undefined };
   // the same value of the same JSON type
   const found = buyers.find((b) => b.user_id === assigned);
-  return { buyerId, buyerType: found ? found.user_type_id : 'N/A' };
+  return { selectedBuyerID, selectedBuyerType: found ? found.user_type_id : 'N/A' };
 }
 
 /** An auction request offers only the auction buyers (type 2). */
@@ -149,6 +150,6 @@ export function buyersOfReply(reply: unknown): BuyerRecord[] | undefined {
 }
 
 /** Whether nobody is chosen (0 by value). */
-export function noBuyerChosen(buyerId: unknown): boolean {
-  return byValue(buyerId, 0);
+export function noBuyerChosen(selectedBuyerID: unknown): boolean {
+  return byValue(selectedBuyerID, 0);
 }

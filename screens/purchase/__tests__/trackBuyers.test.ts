@@ -137,8 +137,8 @@ describe('preselection', () => {
     ['missing from the list', { assigned_buyer_to: '199', assigned_buyer_status: '1' }, '199', 'N/A'],
     ['chosen but not confirmed', { assigned_buyer_to: '104', assigned_buyer_status: '0' }, '104', undefined],
     ['status empty', { assigned_buyer_to: '104', assigned_buyer_status: '' }, '104', undefined],
-  ])('%s', (_label, fields, buyerId, buyerType) => {
-    expect(preselect(request(fields), list)).toEqual({ buyerId, buyerType });
+  ])('%s', (_label, fields, selectedBuyerID, selectedBuyerType) => {
+    expect(preselect(request(fields), list)).toEqual({ selectedBuyerID, selectedBuyerType });
   });
 });
 
