@@ -40,7 +40,14 @@ export function MapWithMarkers({ markers, style, testID }: MapProps) {
           pointerEvents="none"
           style={[
             styles.callout,
-            { left: Math.max(4, shown.x - 110), top: shown.y - MARKER_SIZE / 2 - 58 },
+            {
+              left: Math.max(4, Math.min(size.width - 224, shown.x - 110)),
+              // above the marker, or below it when there is no room above
+              top:
+                shown.y - MARKER_SIZE / 2 - 58 >= 0
+                  ? shown.y - MARKER_SIZE / 2 - 58
+                  : shown.y + MARKER_SIZE / 2 + 4,
+            },
           ]}
         >
           <Text style={styles.title} numberOfLines={1}>
