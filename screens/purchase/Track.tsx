@@ -67,12 +67,12 @@ export default function Track({ navigation, route }: Props) {
   const { busy: loading, run } = useWorkflowWrite();
   const vehicle = useMemo(() => vehiclePosition(request), [request]);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const reload = useCallback(async () => {
     showToast('Reloading....');
