@@ -4,6 +4,7 @@ import { run as list } from './list';
 import { run as media } from './media';
 import { run as notifications } from './notifications';
 import { run as store } from './store';
+import { run as track } from './track';
 import { run as upload } from './upload';
 
 const benches: [string, () => Promise<void>][] = [
@@ -13,6 +14,7 @@ const benches: [string, () => Promise<void>][] = [
   ['request list', list],
   ['media gallery and thread', media],
   ['notifications list', notifications],
+  ['buyer map list', track],
 ];
 
 async function main() {

@@ -311,7 +311,8 @@ export function _updatePMAssignBuyer(
   assigner: SignedInId,
   userId: SignedInId,
   roleId: SignedInRole,
-  buyerType: Id,
+  // absent: JSON leaves the member out
+  buyerType: Id | undefined,
 ) {
   return postJSON<WriteReply>('/updateInspectionAssignedBuyerMobile', 'inspectionData', {
     inspectionRequestID: requestRowId,

@@ -23,3 +23,4 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('../platform/sqlite', () => ({
   openDatabase: async () => require('./betterSqlite').betterSqliteDatabase(':memory:'),
 }));
+jest.mock('react-native-maps', () => require('./reactNativeMapsMock'));

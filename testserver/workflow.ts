@@ -352,7 +352,11 @@ export function submitAuction(r: Rec, actor: Actor, vehicle: Rec, now: string): 
       vehicle_purchased: purchased ? '1' : '0',
       inspected_price: text(vehicle.inspected_price),
       inspected_price_currency: text(vehicle.inspected_price_currency),
-      auction_comments: text(vehicle.auction_comments),
+      // free text kept as typed: a single blank is a reason
+      auction_comments:
+        typeof vehicle.auction_comments === 'string'
+          ? vehicle.auction_comments
+          : text(vehicle.auction_comments),
       ...stamp(actor, now),
     },
     events: [

@@ -15,6 +15,8 @@ export interface WorkflowWrite<R> {
   call: () => Promise<R>;
   /** how the reply is judged; 'notZero' unless told */
   test?: ReplyTest;
+  /** a write's own test of its reply, in place of `test` (e.g. one exact message) */
+  accept?: (reply: R) => boolean;
   /** shown on acceptance; none when absent or null */
   successToast?: string | null;
   /** shown when the reply is not accepted; none when absent */
@@ -48,7 +50,7 @@ export function useWorkflowWrite() {
       let accepted = false;
       try {
         reply = await write.call();
-        accepted = replyAccepted(reply, write.test);
+        accepted = write.accept ? write.accept(reply) : replyAccepted(reply, write.test);
       } catch {
         accepted = false;
       } finally {

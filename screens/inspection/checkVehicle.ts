@@ -20,15 +20,31 @@ export function readNumber(value: unknown): number {
   return Number(value);
 }
 
+/** Completeness: year, chassis number, odometer and keys filled, make and model chosen. */
+export function isVehicleComplete(record: VehicleData): boolean {
+  return (
+    ['year', 'chassis_no', 'odometer', 'keys'].every((k) => isFilled(record[k])) &&
+    !readsAsZero(record.make_id) &&
+    !readsAsZero(record.name_id)
+  );
+}
+
+/** Odometer and keys read as numbers above 0. */
+export function hasNonZeroCounts(record: VehicleData): boolean {
+  return readNumber(record.odometer) > 0 && readNumber(record.keys) > 0;
+}
+
+export const INCOMPLETE = { ok: false, toast: 'Please provide complete information' } as const;
+export const ZERO_VALUES = { ok: false, toast: '0 values cannot be accepted' } as const;
+
+/** Taken as text with leading and trailing white space removed; absent counts as empty. */
+export function isFilled(value: unknown): boolean {
+  return trimmed(value) !== '';
+}
+
 /** The two checks of "Next", in order; the first that fails names its toast. */
 export function checkVehicle(record: VehicleData): VehicleCheck {
-  const complete =
-    ['year', 'chassis_no', 'odometer', 'keys'].every((k) => trimmed(record[k]) !== '') &&
-    !readsAsZero(record.make_id) &&
-    !readsAsZero(record.name_id);
-  if (!complete) return { ok: false, toast: 'Please provide complete information' };
-  if (!(readNumber(record.odometer) > 0) || !(readNumber(record.keys) > 0)) {
-    return { ok: false, toast: '0 values cannot be accepted' };
-  }
+  if (!isVehicleComplete(record)) return INCOMPLETE;
+  if (!hasNonZeroCounts(record)) return ZERO_VALUES;
   return { ok: true };
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import {
   navigateTo,
@@ -12,7 +12,7 @@ import {
   _getSubmittedInspectionForm,
 } from '../../services/inspectionFormService';
 import { closeInspection, readStoredRecord } from '../../state/localInspections';
-import { COLOR_BORDERGRAY, COLOR_WHITE } from '../../ui/colors';
+import { COLOR_WHITE } from '../../ui/colors';
 import { FormsStyle } from '../../ui/styles';
 import { showToast } from '../../ui/toast';
 import { TranslatedText } from '../../ui/TranslatedText';
@@ -21,7 +21,8 @@ import { loadInspection } from './loadRecord';
 import { getRecord, releaseRecord, setRecord, updateRecord, useRecord } from './recordHolder';
 import { updateInspectionValue } from './updateInspectionValue';
 import { buildVehicleData } from './vehicleData';
-import { VehicleDetailsFields, type VehicleField } from './VehicleDetailsFields';
+import { VehicleDetailsCard } from './VehicleDetailsCard';
+import { type VehicleField } from './VehicleDetailsFields';
 
 // old path, kept while other work moves over
 export type { FormsParams, FormTypeParams } from '../../navigation';
@@ -30,10 +31,6 @@ interface Props {
   navigation: Navigation & { addListener?: unknown };
   route: { params: FormsParams };
 }
-
-const bannerIcon = require('../../assets/icons/fields/form.png');
-
-const amount = (value: unknown, currency: unknown) => `${value ?? ''} ${currency ?? ''}`;
 
 /** `Forms`: builds the inspection record, loads the checklist or the submitted inspection, takes the vehicle details. */
 export default function Forms({ navigation, route }: Props) {
@@ -107,60 +104,28 @@ export default function Forms({ navigation, route }: Props) {
       contentContainerStyle={FormsStyle.content}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={FormsStyle.formView}>
-        <View style={FormsStyle.formTitleView}>
-          <Image source={bannerIcon} style={[FormsStyle.formInputIcon, styles.bannerIcon]} />
-          <TranslatedText style={FormsStyle.formTitle}>
-            Please fill inspection form below
-          </TranslatedText>
-        </View>
-        <View style={FormsStyle.formInnerRow}>
-          <View style={styles.priceRow}>
-            <TranslatedText style={FormsStyle.formLabel}>Listed Price</TranslatedText>
-            <Text style={FormsStyle.radioLabels}>
-              {amount(request?.listed_price, request?.listed_price_currency)}
-            </Text>
-          </View>
-          <View style={styles.priceRow}>
-            <TranslatedText style={FormsStyle.formLabel}>Discounted Price</TranslatedText>
-            <Text style={FormsStyle.radioLabels}>
-              {amount(request?.discounted_price, request?.discounted_price_currency)}
-            </Text>
-          </View>
-          <VehicleDetailsFields
-            record={record}
-            showOutlines={checked}
-            selectOnFocus={Number(type) !== 1}
-            onChange={onChange}
-          />
-          <Pressable
-            testID="forms-next"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
-            onPress={goToInspectionForm}
-            style={FormsStyle.inspectionButton}
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color={COLOR_WHITE} />
-            ) : (
-              <TranslatedText style={FormsStyle.inspectionButtonTitle}>Next</TranslatedText>
-            )}
-          </Pressable>
-        </View>
-      </View>
+      <VehicleDetailsCard
+        request={request}
+        record={record}
+        showOutlines={checked}
+        selectOnFocus={Number(type) !== 1}
+        onChange={onChange}
+      >
+        <Pressable
+          testID="forms-next"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={goToInspectionForm}
+          style={FormsStyle.inspectionButton}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={COLOR_WHITE} />
+          ) : (
+            <TranslatedText style={FormsStyle.inspectionButtonTitle}>Next</TranslatedText>
+          )}
+        </Pressable>
+      </VehicleDetailsCard>
     </KeyboardAwareScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  bannerIcon: { tintColor: COLOR_WHITE, marginLeft: 0 },
-  priceRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginBottom: 10,
-    paddingBottom: 6,
-    borderBottomWidth: 1,
-    borderBottomColor: COLOR_BORDERGRAY,
-  },
-});

@@ -1,3 +1,226 @@
-import { placeholderScreen } from '../Placeholder';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { navigateTo, type MainStackParamList, type Navigation } from '../../navigation';
+import { showAlert } from '../../platform/alert';
+import { _getInspectionForm, _submitAuction } from '../../services/inspectionFormService';
+import type { CurrencyCode, VehicleData } from '../../state/types';
+import { COLOR_DARKGRAY, COLOR_PLACEHOLDER, COLOR_PRIMARY } from '../../ui/colors';
+import { ModalCard } from '../../ui/ModalCard';
+import { PlatformIcon } from '../../ui/PlatformIcon';
+import { FormsStyle } from '../../ui/styles';
+import { showToast } from '../../ui/toast';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { textInputPlaceholder } from '../../ui/translate';
+import { useWorkflowWrite } from '../../ui/useWorkflowWrite';
+import { isPresent, validateRequiredFields } from '../../ui/utilities';
+import { CurrencyList } from '../inspection/CurrencyList';
+import { updateInspectionValue } from '../inspection/updateInspectionValue';
+import { VehicleDetailsCard } from '../inspection/VehicleDetailsCard';
+import type { VehicleField } from '../inspection/VehicleDetailsFields';
+import { ReasonDialog } from './ReasonDialog';
+import {
+  buildAuctionRecord,
+  checkAuction,
+  isSaved,
+  withDefinition,
+  withOutcome,
+  type AuctionOutcome,
+} from './auctionResult';
 
-export default placeholderScreen('Vehicle Purchased');
+interface Props {
+  navigation: Navigation;
+  route: { params: MainStackParamList['AuctionForm'] };
+}
+
+type ModalPage = 'none' | 'currency' | 'reason';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** `AuctionForm`: the vehicle details, the hammer price and whether the vehicle was bought. */
+export default function AuctionForm({ navigation, route }: Props) {
+  const [context] = useState(() => route.params);
+  const { data: request, user } = context;
+  const [record, setRecord] = useState<VehicleData>(() => buildAuctionRecord(request, user));
+  const [loading, setLoading] = useState(true);
+  const [checked, setChecked] = useState(false);
+  const [lastPurchased, setLastPurchased] = useState(false);
+  const [reason, setReason] = useState('');
+  const [modal, setModal] = useState<ModalPage>('none');
+  const { busy: sending, run } = useWorkflowWrite();
+  const busy = loading || sending;
+  const price = useRef<TextInput>(null);
+
+  useEffect(() => {
+    let open = true;
+    void _getInspectionForm()
+      .catch(() => false)
+      .then((reply) => {
+        if (!open) return;
+        setRecord((r) => withDefinition(r, reply));
+        setLoading(false);
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const update = useCallback((member: string, value: unknown) => {
+    setRecord((r) => (r[member] === value ? r : { ...r, [member]: value }));
+  }, []);
+  const onChange = useCallback(
+    (field: VehicleField, t: string) => update(field, updateInspectionValue(t)),
+    [update],
+  );
+
+  const saveAuctionDetails = async (base: VehicleData, comments: string) => {
+    const sent = { ...base, auction_comments: comments };
+    setRecord(sent);
+    const saved = await run({
+      call: () => _submitAuction(sent),
+      accept: isSaved,
+      successToast: null,
+      needsSignedIn: false,
+      returnHome: false,
+    });
+    // no toast and no signed-in test: the result is recorded, back to the dashboard
+    if (saved) navigateTo(navigation, 'Inspection', { user });
+  };
+
+  const checkVehicle = (outcome: AuctionOutcome) => {
+    setLastPurchased(outcome === 'purchased');
+    const check = checkAuction(record, outcome);
+    if (!check.ok) {
+      setChecked(true);
+      showToast(check.toast);
+      return;
+    }
+    const written = withOutcome(record, request, user, outcome, reason);
+    setRecord(written);
+    if (outcome === 'notPurchased') {
+      setModal('reason');
+      return;
+    }
+    showAlert(
+      'Are you sure you want to save',
+      undefined,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Confirm', onPress: () => void saveAuctionDetails(written, reason) },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const confirmReason = () => {
+    if (reason.length === 0) {
+      showToast('Provide reason');
+      return;
+    }
+    void saveAuctionDetails(record, reason);
+  };
+
+  const priceOutline = (value: unknown) =>
+    checked && lastPurchased && !isPresent(value) ? validateRequiredFields(value) : null;
+  const currency = record.inspected_price_currency;
+
+  return (
+    <KeyboardAwareScrollView
+      contentContainerStyle={FormsStyle.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <VehicleDetailsCard
+        request={request}
+        record={record}
+        showOutlines={checked}
+        selectOnFocus={false}
+        onChange={onChange}
+        onKeysSubmit={() => price.current?.focus()}
+      >
+        <TranslatedText style={[FormsStyle.formLabel, styles.label]}>
+          Hammer Price Currency
+        </TranslatedText>
+        <Pressable
+          testID="auction-currency"
+          accessibilityRole="button"
+          onPress={() => setModal('currency')}
+          style={[FormsStyle.formInputRow, styles.field, priceOutline(currency)]}
+        >
+          <Text style={[FormsStyle.formInput, !isPresent(currency) && styles.placeholder]}>
+            {isPresent(currency) ? text(currency) : textInputPlaceholder('Currency')}
+          </Text>
+          <PlatformIcon name="arrow-dropdown" size={20} color={COLOR_PRIMARY} />
+        </Pressable>
+        <TranslatedText style={[FormsStyle.formLabel, styles.label]}>Hammer Price</TranslatedText>
+        <View style={[FormsStyle.formInputRow, styles.field, priceOutline(record.inspected_price)]}>
+          <TextInput
+            ref={price}
+            testID="auction-price"
+            style={FormsStyle.formInput}
+            value={text(record.inspected_price)}
+            placeholder="Price"
+            placeholderTextColor={COLOR_PLACEHOLDER}
+            keyboardType="phone-pad"
+            maxLength={8}
+            contextMenuHidden
+            onChangeText={(t) => update('inspected_price', updateInspectionValue(t))}
+          />
+        </View>
+        {busy ? (
+          <ActivityIndicator testID="auction-busy" size="small" color={COLOR_DARKGRAY} />
+        ) : (
+          <View style={styles.buttons}>
+            <Pressable
+              testID="auction-purchased"
+              accessibilityRole="button"
+              onPress={() => checkVehicle('purchased')}
+              style={[FormsStyle.inspectionButton, styles.button]}
+            >
+              <TranslatedText style={FormsStyle.inspectionButtonTitle}>Purchased</TranslatedText>
+            </Pressable>
+            <Pressable
+              testID="auction-not-purchased"
+              accessibilityRole="button"
+              onPress={() => checkVehicle('notPurchased')}
+              style={[FormsStyle.inspectionButton, styles.button]}
+            >
+              <TranslatedText style={FormsStyle.inspectionButtonTitle}>
+                Not Purchased
+              </TranslatedText>
+            </Pressable>
+          </View>
+        )}
+      </VehicleDetailsCard>
+      <ModalCard
+        visible={modal === 'currency'}
+        title="Select Currency"
+        onClose={() => setModal('none')}
+        closeTestID="currency-close"
+      >
+        <CurrencyList
+          selected={currency}
+          onChoose={(code: CurrencyCode) => {
+            update('inspected_price_currency', code);
+            setModal('none');
+          }}
+        />
+      </ModalCard>
+      <ReasonDialog
+        visible={modal === 'reason'}
+        reason={reason}
+        busy={sending}
+        onChangeReason={setReason}
+        onConfirm={confirmReason}
+        onClose={() => setModal('none')}
+      />
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 4 },
+  field: { paddingLeft: 10, paddingRight: 10 },
+  placeholder: { color: COLOR_PLACEHOLDER },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { flex: 1, marginHorizontal: 4 },
+});

@@ -113,4 +113,21 @@ describe('useWorkflowWrite', () => {
     expect(toasts()).toEqual(['Saved']);
     expect(returns()).toHaveLength(1);
   });
+
+  it('a write with its own test is judged by it alone', async () => {
+    const saved = (reply: unknown) => (reply as { result?: unknown } | null)?.result === 'Saved';
+    // a reply the default test would accept, refused by its own
+    expect(await runOnce({ call: async () => ({ result: 'Not saved' }), accept: saved })).toBe(
+      false,
+    );
+    // a reply the truthy test would refuse, accepted by its own
+    expect(await runOnce({ call: async () => 0, test: 'truthy', accept: () => true })).toBe(true);
+    expect(await runOnce({ call: async () => ({ result: 'Saved' }), accept: saved })).toBe(true);
+    // a test that throws counts as a refusal
+    const broken = () => {
+      throw new Error('x');
+    };
+    expect(await runOnce({ call: async () => 1, accept: broken })).toBe(false);
+    expect(returns()).toHaveLength(2);
+  });
 });

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startServer, type RunningServer } from '../server';
+import { getJson, postForm, postJson } from './helpers';
+
+// The buyer assignment and the auction result as the app sends them.
+
+let server: RunningServer;
+let base: string;
+
+before(async () => {
+  server = await startServer({ testMode: true });
+  base = server.url;
+});
+after(() => server.close());
+beforeEach(async () => {
+  await fetch(`${base}/__test/reset`, { method: 'POST' });
+});
+
+const state = async (uid: string) =>
+  (await getJson(base, `/__test/state/${uid}`)) as Record<string, unknown>;
+const logsOf = async (userId: string) =>
+  (await getJson(base, `/ajax/getInspectionUserLogs/${userId}/`)) as Record<string, unknown>[];
+
+const assignment = (fields: Record<string, unknown>) =>
+  postJson(base, '/ajax/updateInspectionAssignedBuyerMobile', {
+    inspectionData: {
+      inspectionRequestID: '504',
+      uniqueID: 'KDX-1004',
+      assignTo: '105',
+      assignToStatus: 0,
+      assignBy: '102',
+      userID: '102',
+      userRoleID: '13',
+      ...fields,
+    },
+  });
+
+describe('buyer assignment', () => {
+  // the app leaves buyerTypeID out when no type is known, and sends "N/A" for a buyer not in its list
+  for (const [label, fields] of [
+    ['without buyerTypeID', {}],
+    ['with the buyer type', { buyerTypeID: '1' }],
+    ['with "N/A"', { buyerTypeID: 'N/A' }],
+  ] as const) {
+    it(`is accepted ${label}`, async () => {
+      assert.deepEqual(await assignment(fields), { result: 'Buyer assigned' });
+      const r = await state('KDX-1004');
+      assert.equal(r.assigned_buyer_status, '1');
+      assert.equal(r.assigned_buyer_to, '105');
+      assert.equal((await logsOf('105'))[0].action, 'buyer_assigned');
+    });
+  }
+
+  it('a re-assignment moves the request to the other buyer', async () => {
+    const reply = await assignment({
+      inspectionRequestID: '507',
+      uniqueID: 'KDX-1007',
+      assignTo: '105',
+      assignToStatus: 1,
+      buyerTypeID: '1',
+    });
+    assert.deepEqual(reply, { result: 'Buyer assigned' });
+    assert.equal((await state('KDX-1007')).assigned_buyer_to, '105');
+  });
+
+  it('an auction request takes only an auction buyer', async () => {
+    const auction = { inspectionRequestID: '506', uniqueID: 'KDX-1006' };
+    assert.equal(await assignment({ ...auction, assignTo: '105' }), 0);
+    assert.deepEqual(await assignment({ ...auction, assignTo: '104', buyerTypeID: '2' }), {
+      result: 'Buyer assigned',
+    });
+  });
+
+  it('the map reload lists the buyers with the positions they last reported', async () => {
+    await postJson(base, '/ajax/updateUserStatus', {
+      inspectionData: { user_id: '105', status: 1, latitude: '53.8', longitude: '-1.55' },
+    });
+    const reply = (await getJson(base, '/ajax/getPurchaseManagerDetail/102/13/1/KDX-1004')) as {
+      inspectionRequest: { data: { unique_id: string }[]; buyers: Record<string, unknown>[] };
+    };
+    assert.deepEqual(
+      reply.inspectionRequest.data.map((r) => r.unique_id),
+      ['KDX-1004'],
+    );
+    const moved = reply.inspectionRequest.buyers.find((b) => b.user_id === '105');
+    assert.deepEqual(moved, {
+      user_id: '105',
+      user_full_name: 'Bianca Moss',
+      user_type_id: '1',
+      latitude: '53.8',
+      longitude: '-1.55',
+      online_status: '1',
+    });
+  });
+});
+
+describe('auction result', () => {
+  const submit = (fields: Record<string, unknown>) => {
+    const form = new FormData();
+    form.append(
+      'VehicleData',
+      JSON.stringify({
+        unique_id: 'KDX-1009',
+        inspection_request_id: '509',
+        modified_by: '104',
+        company_id: 3,
+        inspectionType: [],
+        isUpdate: '0',
+        ...fields,
+      }),
+    );
+    return postForm(base, '/ajax/submitAuctionDetailsMobile', form);
+  };
+
+  it('"Not Purchased" is stored with its reason and no price', async () => {
+    const reply = await submit({
+      vehicle_purchased: 0,
+      inspected_price: '',
+      auction_comments: ' ',
+    });
+    assert.deepEqual(reply, { result: 'Saved Successfuly' });
+    const r = await state('KDX-1009');
+    assert.equal(r.is_submitted, '1');
+    assert.equal(r.vehicle_purchased, '0');
+    assert.equal(r.auction_comments, ' ');
+    assert.equal(r.inspected_price_currency, '');
+  });
+
+  it('"Purchased" without a currency is stored with the price alone', async () => {
+    const reply = await submit({ vehicle_purchased: 1, inspected_price: '125' });
+    assert.deepEqual(reply, { result: 'Saved Successfuly' });
+    const r = await state('KDX-1009');
+    assert.equal(r.vehicle_purchased, '1');
+    assert.equal(r.inspected_price, '125');
+  });
+
+  it('refuses with a message other than the saved text', async () => {
+    for (const fields of [
+      { modified_by: '105' },
+      { modified_by: '102' },
+      { unique_id: 'KDX-9999' },
+    ]) {
+      const reply = (await submit({ vehicle_purchased: 1, ...fields })) as { result: string };
+      assert.notEqual(reply.result, 'Saved Successfuly');
+    }
+    const form = new FormData();
+    form.append('VehicleData', '<html>');
+    assert.notEqual(
+      ((await postForm(base, '/ajax/submitAuctionDetailsMobile', form)) as { result: string })
+        .result,
+      'Saved Successfuly',
+    );
+    assert.equal((await state('KDX-1009')).is_submitted, '0');
+  });
+});
