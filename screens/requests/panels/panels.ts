@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { InvoiceDetail } from '../InvoiceDetail';
 import { panelStandIn } from './PanelStandIn';
 import type { PanelProps } from './panelTypes';
 
@@ -18,7 +19,7 @@ export const PANELS: Record<PanelName, ComponentType<PanelProps>> = {
   AuctionResultPanel: panelStandIn('Auction'),
   ConsentPanel: panelStandIn('Consent'),
   PurchaseDetailPanel: panelStandIn('Detail', 'list_inspection'),
-  InvoiceDetail: panelStandIn('Invoice'),
+  InvoiceDetail,
   InspectionStatus: panelStandIn('Status', 'list_status'),
   RejectRequestDialog: panelStandIn('Confirmation', 'list_reject'),
   AssignPurchaseManagerDialog: panelStandIn('Select Purchase Manager', 'list_approve'),

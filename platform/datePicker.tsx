@@ -1,0 +1,29 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import React from 'react';
+import { Platform } from 'react-native';
+
+export interface DatePickerProps {
+  value: Date;
+  /** the earliest day offered */
+  minimumDate: Date;
+  /** a chosen day (Android) or each change (iOS) */
+  onPick: (date: Date) => void;
+  /** the Android dialog closed without a choice */
+  onDismiss: () => void;
+  testID?: string;
+}
+
+/** Drawn while open: the platform's date dialog on Android, an inline calendar on iOS. */
+export function DatePicker({ value, minimumDate, onPick, onDismiss, testID }: DatePickerProps) {
+  return (
+    <DateTimePicker
+      testID={testID}
+      mode="date"
+      value={value}
+      minimumDate={minimumDate}
+      display={Platform.OS === 'ios' ? 'inline' : 'default'}
+      onValueChange={(_event, date) => onPick(date)}
+      onDismiss={onDismiss}
+    />
+  );
+}
