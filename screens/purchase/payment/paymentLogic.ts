@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { CountryRecord } from '../../../state/types';
 import { isPresent } from '../../../state/values';
 import { hasDocument, type FormDocument } from '../formPieces/documents';
@@ -20,10 +19,7 @@ export function searchCountries(
   );
 }
 
-/** A date as the phone's local calendar day, "YYYY-MM-DD". */
-export function localDay(date: Date): string {
-  return dayjs(date).format('YYYY-MM-DD');
-}
+export { localDay } from './localDay';
 
 export interface PaymentValues {
   remittanceCountry: string;
