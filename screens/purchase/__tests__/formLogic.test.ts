@@ -19,7 +19,7 @@ import {
   toggleVat,
   type InvoiceValues,
 } from '../invoice/invoiceLogic';
-import { localDay, searchCountries } from '../payment/paymentLogic';
+import { searchCountries } from '../payment/paymentLogic';
 
 jest.mock('../../../platform/files', () => ({ downloadFile: jest.fn() }));
 jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
