@@ -1,5 +1,7 @@
 // `npm run bench`: every benchmark in turn, each printing its own figures.
+import { run as countries } from './countries';
 import { run as inspection } from './inspection';
+import { run as invoice } from './invoice';
 import { run as list } from './list';
 import { run as store } from './store';
 import { run as upload } from './upload';
@@ -9,6 +11,8 @@ const benches: [string, () => Promise<void>][] = [
   ['inspection capture', inspection],
   ['inspection upload', upload],
   ['request list', list],
+  ['invoice document', invoice],
+  ['country search', countries],
 ];
 
 async function main() {

@@ -1,6 +1,6 @@
-import type { CountryRecord } from '../../../state/types';
+import { hasDocument } from '../../../services/filePart';
+import type { CountryRecord, PickedFile } from '../../../state/types';
 import { isPresent } from '../../../state/values';
-import { hasDocument, type FormDocument } from '../formPieces/documents';
 
 /**
  * The countries whose name holds the text, in lower case, in the order of the full list; the
@@ -32,7 +32,7 @@ export interface PaymentValues {
 }
 
 /** Every row but the exchange rate is required. */
-export function paymentComplete(values: PaymentValues, file: FormDocument): boolean {
+export function paymentComplete(values: PaymentValues, file: PickedFile | ''): boolean {
   return (
     isPresent(values.comment) &&
     isPresent(values.remittanceCurrency) &&
