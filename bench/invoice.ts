@@ -144,8 +144,9 @@ export async function run(): Promise<void> {
 
     await server.reset();
     await bare(); // warm both roads up once
-    const formRuns = [];
-    const bareRuns = [];
+    type Run = Awaited<ReturnType<typeof measured>>;
+    const formRuns: Run[] = [];
+    const bareRuns: Run[] = [];
     const formRound = async () => {
       await server.reset();
       const run = await measured(viaForm);
