@@ -34,7 +34,7 @@ const capitaliseWords = (key: string) =>
 
 describe.each([
   ['english', english, 131],
-  ['japanese', japanese, 173],
+  ['japanese', japanese, 206],
 ])('%s table', (_name, table, size) => {
   it(`has ${size} keys, all lower-case, none with an empty value`, () => {
     const keys = Object.keys(table);
