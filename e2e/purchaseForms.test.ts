@@ -19,6 +19,15 @@ async function press(target: Locator) {
   }
 }
 
+/**
+ * Presses a chooser's row and waits for the chooser to leave: while it slides out, the web
+ * modal still holds the focus and hands it back to the field that opened it.
+ */
+async function choose(page: Page, testId: string) {
+  await press(page.getByTestId(testId));
+  await page.getByTestId(testId).waitFor({ state: 'detached' });
+}
+
 async function signIn(page: Page, username: string) {
   await page.getByTestId('login-button').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
@@ -84,7 +93,7 @@ describe('purchase forms in the preview', () => {
       await press(visible(page, 'vehicle-update'));
       await page.getByText('No changed in vehicle form, Go Back or Update').first().waitFor();
       await press(visible(page, 'field-fob-currency'));
-      await press(page.getByTestId('currency-USD'));
+      await choose(page, 'currency-USD');
       await visible(page, 'field-fob').fill('1000');
       await visible(page, 'field-freight').fill('250.5');
       await visible(page, 'field-inspection').fill('.25');
@@ -133,7 +142,7 @@ describe('purchase forms in the preview', () => {
       await signIn(page, 'buyer');
       await rowButton(page, 5, 'KDX-1018', 'SubmitInvoiceButton');
       await press(visible(page, 'field-transportation-by'));
-      await press(page.getByTestId('provider-1'));
+      await choose(page, 'provider-1');
       await visible(page, 'field-comment').fill('collection booked');
       await chooseDocument(page, 'inv 1.pdf', bytes);
       await press(visible(page, 'invoice-next'));
@@ -226,9 +235,9 @@ describe('purchase forms in the preview', () => {
       await page.getByTestId('country-search').fill('GER');
       await page.getByTestId('country-7').waitFor();
       assert.equal(await page.getByTestId('country-1').count(), 0);
-      await press(page.getByTestId('country-2'));
+      await choose(page, 'country-2');
       await press(visible(page, 'field-currency'));
-      await press(page.getByTestId('currency-GBP'));
+      await choose(page, 'currency-GBP');
       await visible(page, 'field-remittance').fill('9250');
       await visible(page, 'field-comment').fill('paid by transfer');
       await chooseDocument(page, 'payment slip.pdf', Buffer.from('%PDF-1.4 paid'));
