@@ -39,7 +39,7 @@ interface Props {
 type Decision = 'accept' | 'reject';
 
 /** The invoice of a request and, for its purchase manager, the accept or reject decision. */
-export function InvoiceDetail({ data, close }: Props) {
+function InvoiceReview({ data, close }: Props) {
   const user = useAppSelector((s) => s.user);
   const [shown, setShown] = useState(INVOICE_NOT_READ);
   const [reading, setReading] = useState(true);
@@ -169,17 +169,19 @@ export function InvoiceDetail({ data, close }: Props) {
   );
 }
 
-/** The registered route shows the same view when it is given a request. */
-export default function InvoiceDetailRoute({
-  route,
-  navigation,
-}: {
-  route?: { params?: { data?: RequestRecord } };
-  navigation?: { goBack: () => void };
-}) {
-  const data = route?.params?.data;
+/**
+ * `InvoiceDetail`: shown over the list with `data` and `close`; the registered route shows the
+ * same view when it is given a request.
+ */
+export default function InvoiceDetail(
+  props: Partial<Props> & {
+    route?: { params?: { data?: RequestRecord } };
+    navigation?: { goBack: () => void };
+  },
+) {
+  const data = props.data ?? props.route?.params?.data;
   if (!data) return null;
-  return <InvoiceDetail data={data} close={() => navigation?.goBack()} />;
+  return <InvoiceReview data={data} close={props.close ?? (() => props.navigation?.goBack())} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import { logout, setUser } from '../../../state/action';
 import { store } from '../../../state/store';
 import type { RequestRecord } from '../../../state/types';
 import { showToast } from '../../../ui/toast';
-import { InvoiceDetail } from '../InvoiceDetail';
+import InvoiceDetail from '../InvoiceDetail';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { InvoiceDetail } from '../InvoiceDetail';
+import InvoiceDetail from '../InvoiceDetail';
 import { panelStandIn } from './PanelStandIn';
 import type { PanelProps } from './panelTypes';
 
