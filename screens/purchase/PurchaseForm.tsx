@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { MainStackParamList } from '../../navigation';
 import { DatePicker } from '../../platform/datePicker';
 import { _setVehiclePurchasedMobile } from '../../services/inspectionFormService';
@@ -19,6 +19,7 @@ import { useWorkflowWrite } from '../../ui/useWorkflowWrite';
 import {
   ActionFormFrame,
   ChooserField,
+  CHOOSER_LIST_HEIGHT,
   ChooserModal,
   CommentRow,
   CurrencyChooser,
@@ -40,6 +41,8 @@ interface Props {
 }
 
 type Chooser = 'country' | 'currency';
+
+const countryKey = (c: CountryRecord) => String(c.location_id);
 
 /** `PurchaseForm`: the accounts manager records the payment and purchase of a vehicle. */
 export default function PurchaseForm({ route }: Props) {
@@ -125,6 +128,7 @@ export default function PurchaseForm({ route }: Props) {
         visible={chooser.pickerVisible}
         title="Select Country"
         onClose={chooser.closeChooser}
+        scrolls={false}
       >
         <View style={styles.search}>
           <PlatformIcon name="search" size={18} color={COLOR_DARKGRAY} />
@@ -139,20 +143,27 @@ export default function PurchaseForm({ route }: Props) {
             onChangeText={setSearchText}
           />
         </View>
-        {country.length === 0 ? (
-          <TranslatedText style={styles.none}>No country found</TranslatedText>
-        ) : (
-          <ChoiceList
-            items={country}
-            keyOf={(c) => String(c.location_id)}
-            labelOf={(c) => String(c.location_name ?? '')}
-            selectedKey={
-              values.remittanceCountryID === undefined ? null : String(values.remittanceCountryID)
-            }
-            onChoose={chooseCountry}
-            testIDOf={(c) => `country-${String(c.location_id)}`}
-          />
-        )}
+        <FlatList
+          style={styles.countries}
+          data={country}
+          keyExtractor={countryKey}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={12}
+          ListEmptyComponent={<TranslatedText style={styles.none}>No country found</TranslatedText>}
+          renderItem={({ item }) => (
+            // one row of the app's choice list per virtualised cell
+            <ChoiceList
+              items={[item]}
+              keyOf={countryKey}
+              labelOf={(c) => String(c.location_name ?? '')}
+              selectedKey={
+                values.remittanceCountryID === undefined ? null : String(values.remittanceCountryID)
+              }
+              onChoose={chooseCountry}
+              testIDOf={(c) => `country-${String(c.location_id)}`}
+            />
+          )}
+        />
       </ChooserModal>
     );
 
@@ -243,6 +254,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, color: COLOR_PRIMARY },
+  countries: { maxHeight: CHOOSER_LIST_HEIGHT },
   none: { textAlign: 'center', color: COLOR_DARKGRAY, paddingVertical: 20 },
   label: { color: '#000000', fontSize: 13, marginBottom: 5 },
   dateRow: {

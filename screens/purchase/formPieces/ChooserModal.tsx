@@ -8,11 +8,20 @@ interface Props {
   onClose: () => void;
   /** the price form's currency chooser closes only by a choice or the back button */
   showClose?: boolean;
+  /** false when the chooser brings its own virtualised list */
+  scrolls?: boolean;
   children: React.ReactNode;
 }
 
 /** The form's chooser: a card sliding in over the form with a scrolling list of choices. */
-export function ChooserModal({ visible, title, onClose, showClose = true, children }: Props) {
+export function ChooserModal({
+  visible,
+  title,
+  onClose,
+  showClose = true,
+  scrolls = true,
+  children,
+}: Props) {
   return (
     <ModalCard
       visible={visible}
@@ -21,11 +30,17 @@ export function ChooserModal({ visible, title, onClose, showClose = true, childr
       showClose={showClose}
       closeTestID="chooser-close"
     >
-      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-        {children}
-      </ScrollView>
+      {scrolls ? (
+        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
     </ModalCard>
   );
 }
 
-const styles = StyleSheet.create({ list: { maxHeight: 420 } });
+export const CHOOSER_LIST_HEIGHT = 420;
+
+const styles = StyleSheet.create({ list: { maxHeight: CHOOSER_LIST_HEIGHT } });

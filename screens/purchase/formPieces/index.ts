@@ -1,6 +1,6 @@
 // The pieces the request's action forms share: one frame, one chooser modal, one document row.
 export { ActionFormFrame, MainButton } from './ActionFormFrame';
-export { ChooserModal } from './ChooserModal';
+export { CHOOSER_LIST_HEIGHT, ChooserModal } from './ChooserModal';
 export { CurrencyChooser } from './CurrencyChooser';
 export { DocumentRow } from './DocumentRow';
 export {
