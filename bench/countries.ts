@@ -1,12 +1,9 @@
 // The payment form's country search over 250 countries: the time one keystroke takes to filter
 // the list, typed letter by letter and cleared again, for several names; then, under jest, the
 // chooser redrawn after each keystroke (countries.bench.tsx).
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { searchCountries } from '../screens/purchase/payment/paymentLogic';
 import type { CountryRecord } from '../state/types';
+import { jestFigures } from './jestFigures';
 
 const COUNTRIES = 250;
 const WORDS = ['germany', 'united kingdom', 'ger', 'an', 'xyz', 'côte', 'saint vincent'];
@@ -54,24 +51,7 @@ export async function run(): Promise<void> {
   console.log(`  worst   ${(times[times.length - 1] * 1000).toFixed(1)} µs  (target: under 1 ms)`);
   if (kept < 0) console.log(kept);
 
-  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-countries-')), 'figures.json');
-  const jest = spawnSync(
-    'npx',
-    [
-      'jest',
-      '--testMatch',
-      '**/bench/countries.bench.tsx',
-      '--testPathIgnorePatterns',
-      '/node_modules/',
-      '--silent',
-    ],
-    { env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-  );
-  if (jest.status !== 0 || !fs.existsSync(out)) {
-    process.stderr.write(`${jest.stdout}\n${jest.stderr}`);
-    throw new Error('country chooser bench failed');
-  }
-  const f = JSON.parse(fs.readFileSync(out, 'utf8')) as Record<string, number>;
+  const f = jestFigures('countries');
   console.log(
     `  chooser redrawn (jest, React development build): median ${f.medianMs.toFixed(2)} ms, max ${f.maxMs.toFixed(2)} ms over ${f.keystrokes} keystrokes`,
   );
