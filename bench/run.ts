@@ -1,5 +1,7 @@
 // `npm run bench`: every benchmark in turn, each printing its own figures.
+import { run as countries } from './countries';
 import { run as inspection } from './inspection';
+import { run as invoice } from './invoice';
 import { run as list } from './list';
 import { run as media } from './media';
 import { run as notifications } from './notifications';
@@ -15,6 +17,8 @@ const benches: [string, () => Promise<void>][] = [
   ['media gallery and thread', media],
   ['notifications list', notifications],
   ['buyer map list', track],
+  ['invoice document', invoice],
+  ['country search', countries],
 ];
 
 async function main() {

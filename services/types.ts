@@ -26,6 +26,9 @@ export type WriteReply = unknown;
 export type LoginReply = UserRecord[] | ResultReply;
 
 /** The signed-in user's id and role as the user slice holds them (open only after a sign-out). */
+/** A field of a form as the form holds it (text, number or empty), sent as it stands. */
+export type FieldValue = unknown;
+
 export type SignedInId = UserState['user_id'];
 export type SignedInRole = UserState['user_role_id'];
 

@@ -14,6 +14,8 @@ export interface ModalCardProps {
   /** the phone's back button; the close icon's action unless given */
   onRequestClose?: () => void;
   closeTestID?: string;
+  /** false leaves out the close icon: the card closes by a choice or the back button */
+  showClose?: boolean;
   /** 'card' stands in the middle of the screen, 'sheet' at its foot */
   variant?: 'card' | 'sheet';
   bodyStyle?: StyleProp<ViewStyle>;
@@ -44,6 +46,7 @@ export function ModalCard({
   onClose,
   onRequestClose,
   closeTestID,
+  showClose = true,
   variant = 'card',
   bodyStyle,
   children,
@@ -61,16 +64,18 @@ export function ModalCard({
         <View>
           <View style={look.bar}>
             <TranslatedText style={look.title}>{title}</TranslatedText>
-            <Pressable
-              testID={closeTestID}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={onClose}
-              style={FormSheetStyle.modalCloseButtonView}
-            >
-              <PlatformIcon name="close-circle" size={22} color={COLOR_WHITE} />
-            </Pressable>
+            {showClose ? (
+              <Pressable
+                testID={closeTestID}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={10}
+                onPress={onClose}
+                style={FormSheetStyle.modalCloseButtonView}
+              >
+                <PlatformIcon name="close-circle" size={22} color={COLOR_WHITE} />
+              </Pressable>
+            ) : null}
           </View>
           <View style={[look.body, bodyStyle]}>{children}</View>
         </View>

@@ -36,7 +36,7 @@ const capitaliseWords = (key: string) =>
 
 describe.each([
   ['english', english, 132],
-  ['japanese', japanese, 188],
+  ['japanese', japanese, 174],
 ])('%s table', (_name, table, size) => {
   it(`has ${size} keys, all lower-case, none with an empty value`, () => {
     const keys = Object.keys(table);

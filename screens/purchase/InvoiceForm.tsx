@@ -1,3 +1,257 @@
-import { placeholderScreen } from '../Placeholder';
+import React, { useEffect, useRef, useState } from 'react';
+import type { MainStackParamList } from '../../navigation';
+import {
+  _getSubmittedInspectionForm,
+  _saveBuyerInvoiceDetails,
+} from '../../services/inspectionFormService';
+import type { CurrencyCode, TransportProvider } from '../../state/types';
+import { ChoiceList } from '../../ui/ChoiceList';
+import { showToast } from '../../ui/toast';
+import { useWorkflowWrite } from '../../ui/useWorkflowWrite';
+import { checkIFLoggedIn } from '../../ui/utilities';
+import {
+  ActionFormFrame,
+  ChooserField,
+  ChooserModal,
+  CommentRow,
+  CurrencyChooser,
+  DocumentRow,
+  MainButton,
+  requiredOutline,
+  sendableDocument,
+  TextRow,
+  TickRow,
+  useChooser,
+  useDocument,
+  ValueRow,
+  type FormDocument,
+} from './formPieces';
+import {
+  confirmationProblem,
+  drawnEmpty,
+  EMPTY_INVOICE,
+  prefillInvoice,
+  prefillsInvoice,
+  readyForConfirmation,
+  toggledTick,
+  toggleVat,
+  type InvoiceValues,
+  type Tick,
+} from './invoice/invoiceLogic';
 
-export default placeholderScreen('Invoice');
+interface Props {
+  route: { params: MainStackParamList['InvoiceForm'] };
+}
+
+type Chooser = 'transportationBy' | 'confirmation' | 'currency';
+
+/** `InvoiceForm`: the seller's invoice of a vehicle, first submission or resubmission. */
+export default function InvoiceForm({ route }: Props) {
+  const [params] = useState(() => route.params);
+  const { data, type, user } = params;
+  const providers = params.transportationBy ?? [];
+  const [values, setValues] = useState<InvoiceValues>(EMPTY_INVOICE);
+  const document = useDocument();
+  const { file, setFile } = document;
+  const [validateFields, setValidateFields] = useState(false);
+  const [prefilling, setPrefilling] = useState(() => prefillsInvoice(type));
+  const chooser = useChooser<Chooser>();
+  const { busy, run } = useWorkflowWrite();
+  const loading = busy || prefilling || document.viewing;
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (prefillsInvoice(type)) {
+      void _getSubmittedInspectionForm('', data.unique_id, data.company_id).then((reply) => {
+        if (!mounted.current) return;
+        setPrefilling(false);
+        if (reply === false) {
+          showToast('Oops! No or Slow Internet Connection');
+          return;
+        }
+        const prefill = prefillInvoice(reply, providers, data);
+        if (!prefill) return;
+        setValues(prefill.values);
+        setFile(prefill.file);
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const set = (patch: Partial<InvoiceValues>) => setValues((v) => ({ ...v, ...patch }));
+  const tick = (name: Tick) => setValues((v) => ({ ...v, [name]: toggledTick(v[name]) }));
+
+  const onNext = () => {
+    if (readyForConfirmation(values, file)) {
+      chooser.openChooser('confirmation');
+      return;
+    }
+    setValidateFields(true);
+    showToast('Please complete form');
+  };
+
+  const onSubmit = () => {
+    const problem = confirmationProblem(values);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    void submit(values, file);
+  };
+
+  const submit = (v: InvoiceValues, document: FormDocument) =>
+    run({
+      call: async () => {
+        const part = await sendableDocument(document);
+        if (!part) return false;
+        return _saveBuyerInvoiceDetails(
+          data.inspection_request_id,
+          data.unique_id,
+          user.user_id,
+          v.transportationByID,
+          v.locationID,
+          v.locationCost,
+          part,
+          v.mot_charges,
+          v.mot_charges_currency,
+          v.v_charges,
+          v.v_charges_currency,
+          v.repaired_charges,
+          v.repaired_charges_currency,
+          v.extra_charges,
+          v.extra_charges_currency,
+          v.invoice_amount_confirm,
+          v.invoice_detail_confirm,
+          v.invoice_vat_confirm,
+          v.invoice_comments,
+        );
+      },
+      test: 'truthy',
+      successToast: 'Invoice Submitted',
+      onDone: (accepted) => {
+        if (accepted && checkIFLoggedIn()) chooser.closeChooser();
+      },
+    });
+
+  const chooseProvider = (p: TransportProvider) => {
+    set({
+      transportationByID: p.transportation_by_id,
+      transportationByName: p.transportation_by ?? '',
+    });
+    chooser.closeChooser();
+  };
+  const setCurrency = (code: CurrencyCode) => {
+    set({ extra_charges_currency: code });
+    chooser.closeChooser();
+  };
+
+  const modal =
+    chooser.pickerType === 'currency' ? (
+      <CurrencyChooser
+        visible={chooser.pickerVisible}
+        selected={values.extra_charges_currency}
+        onChoose={setCurrency}
+        onClose={chooser.closeChooser}
+      />
+    ) : chooser.pickerType === 'transportationBy' ? (
+      <ChooserModal
+        visible={chooser.pickerVisible}
+        title="Transportation By"
+        onClose={chooser.closeChooser}
+      >
+        <ChoiceList
+          items={providers}
+          keyOf={(p) => String(p.transportation_by ?? '')}
+          labelOf={(p) => String(p.transportation_by ?? '')}
+          selectedKey={values.transportationByName}
+          onChoose={chooseProvider}
+          testIDOf={(p) => `provider-${String(p.transportation_by_id)}`}
+        />
+      </ChooserModal>
+    ) : (
+      <ChooserModal
+        visible={chooser.pickerVisible}
+        title="Confirmation"
+        onClose={chooser.closeChooser}
+      >
+        <TickRow
+          testID="tick-amount"
+          label="Yes - I have checked the invoiced amount is correct"
+          filled={!drawnEmpty(values.invoice_amount_confirm)}
+          onToggle={() => tick('invoice_amount_confirm')}
+        />
+        <TickRow
+          testID="tick-detail"
+          label="Yes - I have confirmed the sellers bank details are correct in person"
+          filled={!drawnEmpty(values.invoice_detail_confirm)}
+          onToggle={() => tick('invoice_detail_confirm')}
+        />
+        <TickRow
+          testID="tick-vat-question"
+          label="Does VAT apply? YES or NO"
+          filled={values.isVAT}
+          onToggle={() => setValues(toggleVat)}
+        />
+        {values.isVAT ? (
+          <TickRow
+            testID="tick-vat"
+            label="Yes - I have confirmed the VAT sum is correct and the sellers VAT no is on the invoice"
+            filled={!drawnEmpty(values.invoice_vat_confirm)}
+            onToggle={() => tick('invoice_vat_confirm')}
+          />
+        ) : null}
+        <MainButton label="Submit" busy={loading} onPress={onSubmit} testID="invoice-submit" />
+      </ChooserModal>
+    );
+
+  return (
+    <ActionFormFrame
+      subTitle="Please fill invoice form below"
+      buttonLabel="Next"
+      busy={loading}
+      onSubmit={onNext}
+      submitTestID="invoice-next"
+      modal={modal}
+    >
+      <ValueRow
+        label="Inspected Price"
+        value={`${data.inspected_price ?? ''} ${data.inspected_price_currency ?? ''}`}
+        icon="pricetag"
+      />
+      <ChooserField
+        label="Transportation By"
+        testID="field-transportation-by"
+        value={values.transportationByName}
+        outline={requiredOutline(validateFields, values.transportationByName)}
+        onOpen={() => chooser.openChooser('transportationBy')}
+      />
+      <ChooserField
+        label="Extra Charges Currency"
+        testID="field-extra-currency"
+        value={values.extra_charges_currency}
+        onOpen={() => chooser.openChooser('currency')}
+      />
+      <TextRow
+        label="Extra Charges"
+        testID="field-extra-charges"
+        icon="cash"
+        keyboardType="number-pad"
+        maxLength={4}
+        placeholder="Charges"
+        value={values.extra_charges}
+        onChangeText={(t) => set({ extra_charges: t })}
+      />
+      <CommentRow
+        value={values.invoice_comments}
+        outline={requiredOutline(validateFields, values.invoice_comments)}
+        onChangeText={(t) => set({ invoice_comments: t })}
+      />
+      <DocumentRow document={document} validateFields={validateFields} />
+    </ActionFormFrame>
+  );
+}

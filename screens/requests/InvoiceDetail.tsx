@@ -1,4 +1,199 @@
-import { panelStandIn } from './panels/PanelStandIn';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import {
+  _approveInvoiceRequestMobile,
+  _getSubmittedInspectionForm,
+  _rejectInvoiceRequestMobile,
+} from '../../services/inspectionFormService';
+import { useAppSelector } from '../../state/hooks';
+import type { RequestRecord } from '../../state/types';
+import {
+  COLOR_CONTENT_BG,
+  COLOR_GOOD,
+  COLOR_PARTIAL_FILLED_BOX,
+  COLOR_PLACEHOLDER,
+  COLOR_PRIMARY,
+  COLOR_RED,
+  COLOR_WHITE,
+} from '../../ui/colors';
+import { textInputPlaceholder } from '../../ui/translate';
+import { useWorkflowWrite } from '../../ui/useWorkflowWrite';
+import { InfoBlock, InfoRow, PanelFrame, PillButton } from './invoiceFrame';
+import {
+  amountText,
+  decisionButtons,
+  decisionState,
+  INVOICE_NOT_READ,
+  offersOptions,
+  readInvoice,
+  vatText,
+  type DecisionButton,
+} from './invoiceDetailLogic';
+import { pictures } from './pictures';
 
-// The invoice review: a panel over the list, also registered as a route that nothing opens.
-export default panelStandIn('Invoice');
+interface Props {
+  data: RequestRecord;
+  close: () => void;
+}
+
+type Decision = 'accept' | 'reject';
+
+/** The invoice of a request and, for its purchase manager, the accept or reject decision. */
+function InvoiceReview({ data, close }: Props) {
+  const user = useAppSelector((s) => s.user);
+  const [shown, setShown] = useState(INVOICE_NOT_READ);
+  const [reading, setReading] = useState(true);
+  const [comments, setComments] = useState('');
+  const [validate, setValidate] = useState(false);
+  const [statusLoadingType, setStatusLoadingType] = useState<Decision | ''>('');
+  const { busy, run } = useWorkflowWrite();
+  const loading = reading || busy;
+
+  useEffect(() => {
+    let open = true;
+    void _getSubmittedInspectionForm('', data.unique_id, data.company_id).then((reply) => {
+      if (!open) return;
+      setReading(false);
+      const read = readInvoice(reply, data);
+      if (read) setShown(read);
+    });
+    return () => {
+      open = false;
+    };
+    // read once, when the panel is shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const decide = async (decision: Decision) => {
+    if (loading) return;
+    if (comments === '') {
+      setValidate(true);
+      return;
+    }
+    setStatusLoadingType(decision);
+    const send = decision === 'accept' ? _approveInvoiceRequestMobile : _rejectInvoiceRequestMobile;
+    await run({
+      call: () => send(data.inspection_request_id, user.user_id, user.user_role_id, comments),
+      test: 'truthy',
+      successToast: decision === 'accept' ? 'Invoice approved' : 'Invoice rejected',
+      onDone: (accepted) => {
+        setStatusLoadingType('');
+        setValidate(false);
+        if (accepted) close();
+      },
+    });
+  };
+
+  const state = decisionState(data.invoice_status);
+  const options = offersOptions(user, data);
+  const button = (name: DecisionButton) => {
+    if (name === 'close')
+      return <PillButton key={name} label="Close" color={COLOR_PRIMARY} onPress={close} />;
+    return (
+      <PillButton
+        key={name}
+        testID={`invoice-${name}`}
+        label={name === 'accept' ? 'Accept' : 'Reject'}
+        color={name === 'accept' ? COLOR_GOOD : COLOR_RED}
+        disabled={loading}
+        busy={statusLoadingType === name}
+        onPress={() => void decide(name)}
+      />
+    );
+  };
+
+  return (
+    <PanelFrame headerPicture={pictures.list_invoice} close={close} scrollable avoidKeyboard>
+      <InfoBlock color={COLOR_GOOD}>
+        <InfoRow
+          label="Listed Price"
+          value={amountText(data.listed_price, data.listed_price_currency)}
+        />
+        <InfoRow
+          label="Inspected Price"
+          value={amountText(data.inspected_price, data.inspected_price_currency)}
+        />
+        <InfoRow label="Transportation By" value={shown.transportationByName} />
+        <InfoRow
+          label="Extra Charges"
+          value={amountText(data.extra_charges, data.extra_charges_currency)}
+        />
+        <InfoRow label="Comment" value={shown.invoice_comments} />
+        <InfoRow label="VAT" value={vatText(shown.invoice_vat_confirm)} />
+        {shown.file ? (
+          <InfoRow label="file" image={shown.file} />
+        ) : (
+          <InfoRow label="file" value="none" />
+        )}
+      </InfoBlock>
+      {state === 'approved' ? (
+        <InfoBlock color={COLOR_GOOD}>
+          <InfoRow label="Invoice Status:" value="PM Approved, Ready for purchase" />
+          <InfoRow label="PM Response:" value={data.invoice_response} />
+        </InfoBlock>
+      ) : state === 'rejected' ? (
+        <InfoBlock color={COLOR_RED}>
+          <InfoRow
+            label="Invoice Status:"
+            value="PM Rejected, waiting Buyer for resubmission of invoice"
+          />
+          <InfoRow label="PM Response:" value={data.invoice_response} />
+        </InfoBlock>
+      ) : state === 'waiting' ? (
+        <InfoBlock color={COLOR_PARTIAL_FILLED_BOX}>
+          <InfoRow label="Invoice Status:" value="Waiting for Invoice Approval" />
+        </InfoBlock>
+      ) : null}
+      {options ? (
+        <View>
+          <TextInput
+            testID="invoice-comment"
+            style={[
+              styles.comment,
+              { borderColor: validate && comments === '' ? COLOR_RED : COLOR_CONTENT_BG },
+            ]}
+            multiline
+            maxLength={300}
+            contextMenuHidden
+            value={comments}
+            onChangeText={setComments}
+            placeholder={textInputPlaceholder('Comment here')}
+            placeholderTextColor={COLOR_PLACEHOLDER}
+          />
+          <View style={styles.buttons}>{decisionButtons(data.invoice_status).map(button)}</View>
+        </View>
+      ) : (
+        <View style={styles.buttons}>{button('close')}</View>
+      )}
+    </PanelFrame>
+  );
+}
+
+/**
+ * `InvoiceDetail`: shown over the list with `data` and `close`; the registered route shows the
+ * same view when it is given a request.
+ */
+export default function InvoiceDetail(
+  props: Partial<Props> & {
+    route?: { params?: { data?: RequestRecord } };
+    navigation?: { goBack: () => void };
+  },
+) {
+  const data = props.data ?? props.route?.params?.data;
+  if (!data) return null;
+  return <InvoiceReview data={data} close={props.close ?? (() => props.navigation?.goBack())} />;
+}
+
+const styles = StyleSheet.create({
+  comment: {
+    borderWidth: 1,
+    borderRadius: 6,
+    minHeight: 80,
+    padding: 8,
+    color: COLOR_PRIMARY,
+    backgroundColor: COLOR_WHITE,
+    textAlignVertical: 'top',
+    marginBottom: 10,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
+});
