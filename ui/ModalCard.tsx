@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR_WHITE } from './colors';
 import { PlatformIcon } from './PlatformIcon';
 import { FormSheetStyle } from './styles';
@@ -57,7 +57,9 @@ export function ModalCard({
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      // the browser's modal hands focus back to its opener only once it has left: sliding out
+      // there would take the focus from a field the user has moved on to
+      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
       onRequestClose={onRequestClose ?? onClose}
     >
       <View style={look.frame}>
