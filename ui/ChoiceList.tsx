@@ -14,6 +14,8 @@ export interface ChoiceListProps<T> {
   testIDOf?: (item: T) => string;
   /** drawn at the row's right, e.g. a status picture */
   adornmentOf?: (item: T, selected: boolean) => React.ReactNode;
+  /** where the adornment stands: after the text (default) or before it */
+  adornmentAt?: 'start' | 'end';
 }
 
 /** Choice rows: the selected one on light grey with a green left edge, the others white. */
@@ -25,6 +27,7 @@ export function ChoiceList<T>({
   onChoose,
   testIDOf,
   adornmentOf,
+  adornmentAt = 'end',
 }: ChoiceListProps<T>) {
   return (
     <View>
@@ -40,8 +43,9 @@ export function ChoiceList<T>({
             onPress={() => onChoose(item)}
             style={[styles.row, chosen ? styles.chosen : styles.other]}
           >
+            {adornmentAt === 'start' && adornmentOf?.(item, chosen)}
             <TranslatedText style={styles.text}>{labelOf(item)}</TranslatedText>
-            {adornmentOf?.(item, chosen)}
+            {adornmentAt === 'end' && adornmentOf?.(item, chosen)}
           </Pressable>
         );
       })}

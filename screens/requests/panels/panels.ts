@@ -8,9 +8,7 @@ export type PanelName =
   | 'ConsentPanel'
   | 'PurchaseDetailPanel'
   | 'InvoiceDetail'
-  | 'InspectionStatus'
-  | 'RejectRequestDialog'
-  | 'AssignPurchaseManagerDialog';
+  | 'InspectionStatus';
 
 // Each entry is replaced by its real view as that lands; the buttons only name the panel.
 export const PANELS: Record<PanelName, ComponentType<PanelProps>> = {
@@ -20,6 +18,4 @@ export const PANELS: Record<PanelName, ComponentType<PanelProps>> = {
   PurchaseDetailPanel: panelStandIn('Detail', 'list_inspection'),
   InvoiceDetail: panelStandIn('Invoice'),
   InspectionStatus: panelStandIn('Status', 'list_status'),
-  RejectRequestDialog: panelStandIn('Confirmation', 'list_reject'),
-  AssignPurchaseManagerDialog: panelStandIn('Select Purchase Manager', 'list_approve'),
 };
