@@ -1,3 +1,28 @@
-import { placeholderScreen } from '../Placeholder';
+import React from 'react';
+import { PanelFrame } from './panels/PanelFrame';
+import type { PanelProps } from './panels/panelTypes';
+import { StageRow } from './status/StageRow';
+import { timelineStages } from './status/timeline';
 
-export default placeholderScreen('Status');
+/** Where a request stands: the ten workflow stages drawn from its own flags. */
+export function InspectionStatus({ data, close }: PanelProps) {
+  const stages = timelineStages(data);
+  return (
+    <PanelFrame close={close} headerPicture="list_status" tall closeAt="below" testID="timeline">
+      {stages.map((stage, order) => (
+        <StageRow key={stage.stage} stage={stage} order={order} />
+      ))}
+    </PanelFrame>
+  );
+}
+
+interface RouteProps {
+  route: { params?: Partial<PanelProps> };
+  navigation: { goBack: () => void };
+}
+
+/** The route of the same name; the app shows the timeline as a modal instead. */
+export default function InspectionStatusRoute({ route, navigation }: RouteProps) {
+  const data = route.params?.data;
+  return data ? <InspectionStatus data={data} close={() => navigation.goBack()} /> : null;
+}

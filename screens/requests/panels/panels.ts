@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { InspectionStatus } from '../InspectionStatus';
 import { panelStandIn } from './PanelStandIn';
 import type { PanelProps } from './panelTypes';
 
@@ -17,5 +18,5 @@ export const PANELS: Record<PanelName, ComponentType<PanelProps>> = {
   ConsentPanel: panelStandIn('Consent'),
   PurchaseDetailPanel: panelStandIn('Detail', 'list_inspection'),
   InvoiceDetail: panelStandIn('Invoice'),
-  InspectionStatus: panelStandIn('Status', 'list_status'),
+  InspectionStatus,
 };
