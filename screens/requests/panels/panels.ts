@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 import { InspectionStatus } from '../InspectionStatus';
+import {
+  AuctionResultPanel,
+  ConsentPanel,
+  PurchaseDetailPanel,
+  RequestInfoPanel,
+} from './detailPanels';
 import { panelStandIn } from './PanelStandIn';
 import type { PanelProps } from './panelTypes';
 
@@ -13,10 +19,10 @@ export type PanelName =
 
 // Each entry is replaced by its real view as that lands; the buttons only name the panel.
 export const PANELS: Record<PanelName, ComponentType<PanelProps>> = {
-  RequestInfoPanel: panelStandIn('Info'),
-  AuctionResultPanel: panelStandIn('Auction'),
-  ConsentPanel: panelStandIn('Consent'),
-  PurchaseDetailPanel: panelStandIn('Detail', 'list_inspection'),
+  RequestInfoPanel,
+  AuctionResultPanel,
+  ConsentPanel,
+  PurchaseDetailPanel,
   InvoiceDetail: panelStandIn('Invoice'),
   InspectionStatus,
 };
