@@ -1,32 +1,12 @@
 // The request list with 2,000 requests: time to the first drawn rows and per search keystroke, for
 // our list against a plain FlatList of the same cards. React Native renders only under jest, so
 // this runs bench/list.bench.tsx there and prints what it measured.
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import { runJestBench } from './jestBench';
 
 const fmt = (ms: number) => `${ms.toFixed(2)} ms`;
 
 export async function run(): Promise<void> {
-  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-list-')), 'figures.json');
-  const jest = spawnSync(
-    'npx',
-    [
-      'jest',
-      '--testMatch',
-      '**/bench/list.bench.tsx',
-      '--testPathIgnorePatterns',
-      '/node_modules/',
-      '--silent',
-    ],
-    { env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-  );
-  if (jest.status !== 0 || !fs.existsSync(out)) {
-    process.stderr.write(`${jest.stdout}\n${jest.stderr}`);
-    throw new Error('list bench failed');
-  }
-  const f = JSON.parse(fs.readFileSync(out, 'utf8')) as Record<string, number>;
+  const f = runJestBench('list.bench.tsx');
   console.log(`requests: ${f.requests} (jest, React development build; medians of 7 runs)`);
   console.log('first drawn rows after the reply:');
   console.log(`  our list             ${fmt(f.ourFirstRowsMs)}  (${f.ourRowsDrawn} rows drawn)`);

@@ -1,6 +1,7 @@
 // `npm run bench`: every benchmark in turn, each printing its own figures.
 import { run as inspection } from './inspection';
 import { run as list } from './list';
+import { run as panels } from './panels';
 import { run as store } from './store';
 import { run as upload } from './upload';
 
@@ -9,6 +10,7 @@ const benches: [string, () => Promise<void>][] = [
   ['inspection capture', inspection],
   ['inspection upload', upload],
   ['request list', list],
+  ['request panels', panels],
 ];
 
 async function main() {

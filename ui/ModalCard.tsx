@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEscapeKey } from '../platform/escapeKey';
 import { COLOR_WHITE } from './colors';
 import { PlatformIcon } from './PlatformIcon';
 import { FormSheetStyle } from './styles';
@@ -50,6 +51,7 @@ export function ModalCard({
   overlay,
 }: ModalCardProps) {
   const look = LOOK[variant];
+  useEscapeKey(visible, onRequestClose ?? onClose);
   return (
     <Modal
       visible={visible}
