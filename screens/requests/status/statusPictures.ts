@@ -27,4 +27,6 @@ export const statusPictures = {
   rejected: {
     3: require('../../../assets/icons/status/rejected_(3).png'),
   },
+  /** the timeline's header picture, on the card's white top edge */
+  header: require('../../../assets/icons/status/timeline.png'),
 };
