@@ -63,7 +63,11 @@ export function deliverEvents(
   const delivered: { email: string; event: WriteEvent }[] = [];
   ctx.db.transaction(() => {
     for (const event of events) {
-      for (const userId of recipientsFor(event.action, record, dir, actorId)) {
+      const told = new Set([
+        ...recipientsFor(event.action, record, dir, actorId),
+        ...(event.alsoTo ?? []).filter((id) => id !== actorId),
+      ]);
+      for (const userId of told) {
         const user = users.byId(ctx.db, userId);
         if (!user) continue;
         logs.add(ctx.db, {

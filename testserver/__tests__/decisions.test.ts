@@ -106,6 +106,12 @@ describe('approval and re-assignment', () => {
     ).inspectionRequest.data;
     assert.equal(rows.find((r) => r.unique_id === 'KDX-1004')?.assigned_pm_to, '103');
     assert.equal((await newestLog('103')).text, 'Request re-assigned to Priya Shah');
+    // the manager it was taken from is told too (the request moves to his "Others" tab)
+    const previous = await newestLog('102');
+    assert.deepEqual(
+      [previous.unique_id, previous.action, previous.status],
+      ['KDX-1004', 'assigned_to_pm', '0'],
+    );
   });
 
   it('refuses an unknown manager with 0', async () => {
