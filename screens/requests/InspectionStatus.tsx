@@ -1,34 +1,13 @@
 import React from 'react';
-import { PanelFrame } from './panels/PanelFrame';
 import type { PanelProps } from './panels/panelTypes';
-import { StageRow } from './status/StageRow';
-import { statusPictures } from './status/statusPictures';
-import { timelineStages } from './status/timeline';
-
-/** Where a request stands: the ten workflow stages drawn from its own flags. */
-export function InspectionStatus({ data, close }: PanelProps) {
-  const stages = timelineStages(data);
-  return (
-    <PanelFrame
-      close={close}
-      headerPicture={statusPictures.header}
-      tall
-      closeAt="below"
-      testID="timeline"
-    >
-      {stages.map((stage, order) => (
-        <StageRow key={stage.stage} stage={stage} order={order} />
-      ))}
-    </PanelFrame>
-  );
-}
+import { InspectionStatus } from './status/InspectionStatus';
 
 interface RouteProps {
   route: { params?: Partial<PanelProps> };
   navigation: { goBack: () => void };
 }
 
-/** The route of the same name; the app shows the timeline as a modal instead. */
+/** The route of the timeline; the app shows the timeline as a modal over the list instead. */
 export default function InspectionStatusRoute({ route, navigation }: RouteProps) {
   const data = route.params?.data;
   return data ? <InspectionStatus data={data} close={() => navigation.goBack()} /> : null;

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { store } from '../../../state/store';
 import type { RequestRecord } from '../../../state/types';
 import { COLOR_FILLED, COLOR_PRIMARY, COLOR_RED } from '../../../ui/colors';
-import { InspectionStatus } from '../InspectionStatus';
+import { InspectionStatus } from '../status/InspectionStatus';
 import { checkStatus, timelineStages } from '../status/timeline';
 
 const FLAGS = [

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { InspectionStatus } from '../InspectionStatus';
+import { InspectionStatus } from '../status/InspectionStatus';
 import {
   AuctionResultPanel,
   ConsentPanel,
