@@ -5,6 +5,7 @@ import { run as invoice } from './invoice';
 import { run as list } from './list';
 import { run as media } from './media';
 import { run as notifications } from './notifications';
+import { run as panels } from './panels';
 import { run as store } from './store';
 import { run as track } from './track';
 import { run as upload } from './upload';
@@ -19,6 +20,7 @@ const benches: [string, () => Promise<void>][] = [
   ['buyer map list', track],
   ['invoice document', invoice],
   ['country search', countries],
+  ['request panels', panels],
 ];
 
 async function main() {

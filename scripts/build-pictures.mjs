@@ -324,6 +324,10 @@ stageGlyphs.forEach((g, i) => {
 pictures.push(['icons/status/rejected_(3).png', badge('x', RED, 120, true), 120, 120]);
 pictures.push(['icons/status/pending_(16).png', badge('user', LIGHT, 120, true), 120, 120]);
 
+// The status timeline's header picture: the title bar's status glyph on a dark badge, so it reads on
+// the white card (list_status.png is white for the dark bar).
+pictures.push(['icons/status/timeline.png', badge('timeline', PRIMARY, 120, true), 120, 120]);
+
 async function main() {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',

@@ -1,6 +1,7 @@
 import { nowText, type ServerContext } from './context';
 import { logs, requests, users, type Db, type LogRow, type UserRow } from './db';
 import { SALES_AGENT, LINE_MANAGER } from './seed/catalog';
+import { NO_HIERARCHY } from './seed/requests';
 import {
   isOne,
   recipientsFor,
@@ -62,7 +63,11 @@ export function deliverEvents(
   const delivered: { email: string; event: WriteEvent }[] = [];
   ctx.db.transaction(() => {
     for (const event of events) {
-      for (const userId of recipientsFor(event.action, record, dir, actorId)) {
+      const told = new Set([
+        ...recipientsFor(event.action, record, dir, actorId),
+        ...(event.alsoTo ?? []).filter((id) => id !== actorId),
+      ]);
+      for (const userId of told) {
         const user = users.byId(ctx.db, userId);
         if (!user) continue;
         logs.add(ctx.db, {
@@ -120,6 +125,7 @@ export function namesById(db: Db): Map<string, string> {
 
 /** The people on a request, as the cards and the detail screen show them. */
 export function rolesHierarchy(names: Map<string, string>, r: Rec): Rec[] {
+  if (NO_HIERARCHY.has(text(r.unique_id))) return [];
   const name = (id: unknown) => names.get(text(id)) ?? '';
   return [
     {

@@ -45,6 +45,8 @@ export interface Directory {
 export interface WriteEvent {
   action: LogAction;
   text: string;
+  /** users told besides those the action concerns (e.g. the manager a request was taken from) */
+  alsoTo?: string[];
 }
 
 export type WriteResult =
@@ -228,6 +230,8 @@ export function assignPurchaseManager(
   const pm = text(input.assignTo);
   if (!dir.purchaseManagers.includes(pm)) return refuse('Unknown purchase manager');
   const first = stage === 'new';
+  const previous = isOne(r.assigned_pm_status) ? text(r.assigned_pm_to) : '';
+  const takenFrom = previous !== '' && previous !== pm ? [previous] : [];
   return {
     ok: true,
     changes: {
@@ -243,6 +247,7 @@ export function assignPurchaseManager(
         text: first
           ? `Request approved and assigned to ${pmName}`
           : `Request re-assigned to ${pmName}`,
+        ...(takenFrom.length > 0 ? { alsoTo: takenFrom } : {}),
       },
     ],
   };

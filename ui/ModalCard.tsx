@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEscapeKey } from '../platform/escapeKey';
 import { COLOR_WHITE } from './colors';
 import { PlatformIcon } from './PlatformIcon';
 import { FormSheetStyle } from './styles';
@@ -53,6 +54,7 @@ export function ModalCard({
   overlay,
 }: ModalCardProps) {
   const look = LOOK[variant];
+  useEscapeKey(visible, onRequestClose ?? onClose);
   return (
     <Modal
       visible={visible}

@@ -18,7 +18,10 @@ import {
 } from '../../ui/colors';
 import { textInputPlaceholder } from '../../ui/translate';
 import { useWorkflowWrite } from '../../ui/useWorkflowWrite';
-import { InfoBlock, InfoRow, PanelFrame, PillButton } from './invoiceFrame';
+import { InfoBlock } from './panels/InfoBlock';
+import { InfoRow } from './panels/InfoRow';
+import { PanelFrame } from './panels/PanelFrame';
+import { PillButton } from './panels/PillButton';
 import {
   amountText,
   decisionButtons,
@@ -29,7 +32,6 @@ import {
   vatText,
   type DecisionButton,
 } from './invoiceDetailLogic';
-import { pictures } from './pictures';
 
 interface Props {
   data: RequestRecord;
@@ -103,8 +105,8 @@ function InvoiceReview({ data, close }: Props) {
   };
 
   return (
-    <PanelFrame headerPicture={pictures.list_invoice} close={close} scrollable avoidKeyboard>
-      <InfoBlock color={COLOR_GOOD}>
+    <PanelFrame headerPicture="list_invoice" close={close} scrollable avoidKeyboard closeAt="none">
+      <InfoBlock edgeColor={COLOR_GOOD}>
         <InfoRow
           label="Listed Price"
           value={amountText(data.listed_price, data.listed_price_currency)}
@@ -127,12 +129,12 @@ function InvoiceReview({ data, close }: Props) {
         )}
       </InfoBlock>
       {state === 'approved' ? (
-        <InfoBlock color={COLOR_GOOD}>
+        <InfoBlock edgeColor={COLOR_GOOD}>
           <InfoRow label="Invoice Status:" value="PM Approved, Ready for purchase" />
           <InfoRow label="PM Response:" value={data.invoice_response} />
         </InfoBlock>
       ) : state === 'rejected' ? (
-        <InfoBlock color={COLOR_RED}>
+        <InfoBlock edgeColor={COLOR_RED}>
           <InfoRow
             label="Invoice Status:"
             value="PM Rejected, waiting Buyer for resubmission of invoice"
@@ -140,7 +142,7 @@ function InvoiceReview({ data, close }: Props) {
           <InfoRow label="PM Response:" value={data.invoice_response} />
         </InfoBlock>
       ) : state === 'waiting' ? (
-        <InfoBlock color={COLOR_PARTIAL_FILLED_BOX}>
+        <InfoBlock edgeColor={COLOR_PARTIAL_FILLED_BOX}>
           <InfoRow label="Invoice Status:" value="Waiting for Invoice Approval" />
         </InfoBlock>
       ) : null}

@@ -185,7 +185,7 @@ function historyOf(spec: RequestSpec, req: Rec, names: Map<string, string>): See
     steps.push({ action: 'buyer_assigned', text: `Buyer ${buyerName} assigned`, ...pm });
   if (f.submitted) {
     const what = spec.auction
-      ? spec.result === '0'
+      ? String(spec.result) === '0'
         ? 'Auction result: not purchased'
         : 'Auction result: purchased'
       : 'Inspection submitted';

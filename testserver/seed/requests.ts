@@ -11,8 +11,8 @@ export interface RequestSpec {
   pm?: '102' | '103';
   buyer?: '104' | '105';
   auction?: boolean;
-  /** Auction result: "1" purchased, "0" not purchased. */
-  result?: '1' | '0';
+  /** Auction result: "1" purchased, "0" (or the number 0) not purchased. */
+  result?: '1' | '0' | 0;
   invoice?: 0 | 1 | -1;
   /** For rejected requests: how far the request had come. */
   rejectedAfter?: 'new' | 'buyer' | 'submitted';
@@ -20,6 +20,8 @@ export interface RequestSpec {
   unread?: boolean;
   /** Leave optional texts and documents empty, to exercise the "N/A" and hidden rows. */
   sparse?: boolean;
+  /** The list rows carry an empty `user_roles_hierarchy`. */
+  noHierarchy?: boolean;
   note: string;
 }
 
@@ -206,10 +208,25 @@ export const REQUEST_SPECS: readonly RequestSpec[] = [
     result: '1',
     note: 'auction, purchased',
   },
+  {
+    n: 30,
+    stage: 'submitted',
+    pm: '102',
+    buyer: '104',
+    auction: true,
+    result: 0,
+    noHierarchy: true,
+    note: 'auction result: the number 0, no people on it',
+  },
 ];
 
 export const uniqueIdOf = (n: number): string => `KDX-${1000 + n}`;
 export const requestIdOf = (n: number): string => String(500 + n);
+
+/** Requests whose list rows name nobody in `user_roles_hierarchy`. */
+export const NO_HIERARCHY: ReadonlySet<string> = new Set(
+  REQUEST_SPECS.filter((s) => s.noHierarchy).map((s) => uniqueIdOf(s.n)),
+);
 
 interface Vehicle {
   make_id: string;
@@ -561,7 +578,7 @@ export function buildRequest(spec: RequestSpec, organizerId: string, accountsId:
     is_purchased: flag(f.purchased),
     vehicle_purchased: auction && f.submitted ? (spec.result ?? '1') : '',
     auction_comments:
-      auction && spec.result === '0' ? 'Bidding went above the purchase budget' : '',
+      auction && String(spec.result) === '0' ? 'Bidding went above the purchase budget' : '',
 
     listed_price: String(listed),
     listed_price_currency: currency,

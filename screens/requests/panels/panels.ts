@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
-import InspectionStatus from '../InspectionStatus';
 import InvoiceDetail from '../InvoiceDetail';
-import { panelStandIn } from './PanelStandIn';
+import { InspectionStatus } from '../status/InspectionStatus';
+import {
+  AuctionResultPanel,
+  ConsentPanel,
+  PurchaseDetailPanel,
+  RequestInfoPanel,
+} from './detailPanels';
 import type { PanelProps } from './panelTypes';
 
 export type PanelName =
@@ -10,18 +15,14 @@ export type PanelName =
   | 'ConsentPanel'
   | 'PurchaseDetailPanel'
   | 'InvoiceDetail'
-  | 'InspectionStatus'
-  | 'RejectRequestDialog'
-  | 'AssignPurchaseManagerDialog';
+  | 'InspectionStatus';
 
-// Each entry is replaced by its real view as that lands; the buttons only name the panel.
+// The read-only views a row button shows over the list; the buttons only name the panel.
 export const PANELS: Record<PanelName, ComponentType<PanelProps>> = {
-  RequestInfoPanel: panelStandIn('Info'),
-  AuctionResultPanel: panelStandIn('Auction'),
-  ConsentPanel: panelStandIn('Consent'),
-  PurchaseDetailPanel: panelStandIn('Detail', 'list_inspection'),
+  RequestInfoPanel,
+  AuctionResultPanel,
+  ConsentPanel,
+  PurchaseDetailPanel,
   InvoiceDetail,
   InspectionStatus,
-  RejectRequestDialog: panelStandIn('Confirmation', 'list_reject'),
-  AssignPurchaseManagerDialog: panelStandIn('Select Purchase Manager', 'list_approve'),
 };
