@@ -17,10 +17,10 @@ export interface WorkflowWrite<R> {
   test?: ReplyTest;
   /** a write's own test of its reply, in place of `test` (e.g. one exact message) */
   accept?: (reply: R) => boolean;
-  /** shown on acceptance; none when absent or null */
-  successToast?: string | null;
-  /** shown when the reply is not accepted; none when absent */
-  failureToast?: string;
+  /** shown on acceptance (or taken from the reply); none when absent or null */
+  successToast?: string | null | ((reply: R) => string | null);
+  /** shown when the reply is not accepted (or taken from it); none when absent */
+  failureToast?: string | ((reply: R | undefined) => string | undefined);
   /** whether the toast and the return wait for a signed-in user (true unless told) */
   needsSignedIn?: boolean;
   /** return to `Inspection` with the signed-in user on acceptance (true unless told) */
@@ -58,11 +58,17 @@ export function useWorkflowWrite() {
       }
       write.onDone?.(accepted, reply);
       if (!accepted) {
-        if (write.failureToast) showToast(write.failureToast);
+        const failure =
+          typeof write.failureToast === 'function' ? write.failureToast(reply) : write.failureToast;
+        if (failure) showToast(failure);
         return false;
       }
       if (write.needsSignedIn !== false && !checkIFLoggedIn()) return true;
-      if (write.successToast) showToast(write.successToast);
+      const success =
+        typeof write.successToast === 'function'
+          ? write.successToast(reply as R)
+          : write.successToast;
+      if (success) showToast(success);
       if (write.returnHome !== false)
         navigateTo(navigation, 'Inspection', { user: store.getState().user });
       return true;
@@ -70,5 +76,5 @@ export function useWorkflowWrite() {
     [navigation, start, finish],
   );
 
-  return { busy: guard.busy, run };
+  return { busy: guard.busy, isBusy: guard.isBusy, run };
 }

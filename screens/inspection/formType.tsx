@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { navigateTo, type Navigation } from '../../navigation';
@@ -10,7 +10,7 @@ import { FormTypeStyle } from '../../ui/styles';
 import { downloadMedia } from '../../ui/mediaDownload';
 import { showToast } from '../../ui/toast';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { checkIFLoggedIn } from '../../ui/utilities';
+import { useWorkflowWrite } from '../../ui/useWorkflowWrite';
 import { checkInspectedPrice } from './checkInspectedPrice';
 import type { CurrencyCode } from '../../state/types';
 import { checkFillOptions, withCompletion, type FillCount } from './fillCounts';
@@ -48,8 +48,7 @@ export default function FormType({ navigation, route }: Props) {
     visible: false,
     page: 'price',
   });
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
+  const { busy, isBusy, run } = useWorkflowWrite();
   const [checked, setChecked] = useState(false);
 
   /** Marks the record complete when every item is rated; returns the new counts. */
@@ -71,21 +70,10 @@ export default function FormType({ navigation, route }: Props) {
     [navigation, key, context.user],
   );
 
-  const setBusyNow = (on: boolean) => {
-    busyNow.current = on;
-    setBusy(on);
-  };
-
-  const leave = (toast: string) => {
-    setDialog({ visible: false, page: 'price' });
-    // the toast and the return only while someone is still signed in
-    if (!checkIFLoggedIn()) return;
-    showToast(toast);
-    navigateTo(navigation, 'Inspection', { user: context.user });
-  };
+  const hideDialog = () => setDialog({ visible: false, page: 'price' });
 
   const submitConfirmation = async () => {
-    if (busyNow.current) return;
+    if (isBusy()) return;
     const current = getRecord(key);
     if (!current) return;
     if (!hasInspectedPrice(current)) {
@@ -104,35 +92,38 @@ export default function FormType({ navigation, route }: Props) {
       showToast(TOAST_PRICE_RULE);
       return;
     }
-    setBusyNow(true);
     // media still being copied are waited for: they are on the record that is submitted
-    const result = await saveInspection(key, () => getRecord(key), {
-      dispatch,
-      isOnline: () => store.getState().internetState,
-      today: localDate(),
-      userId: context.user?.user_id,
-      onPrepared: (queued) => setRecord(key, queued),
+    await run({
+      call: () =>
+        saveInspection(key, () => getRecord(key), {
+          dispatch,
+          isOnline: () => store.getState().internetState,
+          today: localDate(),
+          userId: context.user?.user_id,
+          onPrepared: (queued) => setRecord(key, queued),
+        }),
+      accept: (result) => result.status === 'queued',
+      successToast: (result) => (result.status === 'queued' ? result.toast : null),
+      failureToast: (result) => (result?.status === 'failed' ? result.toast : undefined),
+      onDone: (queued) => {
+        if (queued) hideDialog();
+      },
     });
-    if (result.status === 'busy') return;
-    setBusyNow(false);
-    if (result.status === 'failed') {
-      showToast(result.toast);
-      return;
-    }
-    leave(result.toast);
   };
 
   const onPressSaveAndDraft = async () => {
-    if (busyNow.current || !getRecord(key)) return;
-    setBusyNow(true);
-    const result = await saveDraft(key, () => getRecord(key), dispatch);
-    setBusyNow(false);
-    if (!result.ok) {
-      showToast(result.toast);
-      return;
-    }
-    if (result.record) setRecord(key, result.record);
-    leave(result.toast);
+    if (isBusy() || !getRecord(key)) return;
+    await run({
+      call: () => saveDraft(key, () => getRecord(key), dispatch),
+      accept: (result) => result.ok,
+      successToast: (result) => result.toast,
+      failureToast: (result) => result?.toast,
+      onDone: (saved, result) => {
+        if (!saved) return;
+        if (result?.record) setRecord(key, result.record);
+        hideDialog();
+      },
+    });
   };
 
   if (!record) return null;

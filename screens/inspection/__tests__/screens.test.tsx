@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
 import { navigateTo } from '../../../navigation';
 import { showAlert } from '../../../platform/alert';
 import { deleteLocalFile, persistPickedFile } from '../../../platform/localFiles';
@@ -72,8 +73,17 @@ function fakeNavigation() {
   };
 }
 
-function renderScreen(element: React.ReactElement) {
-  return render(<Provider store={store}>{element}</Provider>);
+// a screen's workflow write reads the navigation it is drawn in
+function wrapScreen(element: React.ReactElement<{ navigation?: unknown }>) {
+  return (
+    <NavigationContext.Provider value={(element.props.navigation ?? fakeNavigation()) as never}>
+      <Provider store={store}>{element}</Provider>
+    </NavigationContext.Provider>
+  );
+}
+
+function renderScreen(element: React.ReactElement<{ navigation?: unknown }>) {
+  return render(wrapScreen(element));
 }
 
 const definition = { data: smallChecklist(), isUpdate: 0 };
@@ -182,9 +192,9 @@ describe('Forms', () => {
     const { navigation, view } = await openForms();
     const other = { ...requestRow, unique_id: 'OTHER-9', listed_price: '99000' };
     view.rerender(
-      <Provider store={store}>
-        <Forms navigation={navigation} route={{ params: { ...params, type: 1, data: other } }} />
-      </Provider>,
+      wrapScreen(
+        <Forms navigation={navigation} route={{ params: { ...params, type: 1, data: other } }} />,
+      ),
     );
     fireEvent.changeText(screen.getByTestId('field-odometer'), '48211');
     fireEvent.changeText(screen.getByTestId('field-keys'), '2');
