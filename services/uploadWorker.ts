@@ -11,7 +11,7 @@ import {
 import type { InspectionImage, VehicleData } from '../state/types';
 import { showToast } from '../ui/toast';
 import { _saveBatchInspectionForm } from './inspectionFormService';
-import { isAnswered } from './replyTests';
+import { isAnswered } from './replies';
 
 export const NETWORK_UNREACHABLE = 'Network unreachable..';
 

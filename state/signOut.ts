@@ -1,4 +1,4 @@
-import { switchToLogin } from '../app/navigation';
+import { switchToLogin } from '../navigation';
 import { clearDelivered, unsubscribeFromTopic } from '../platform/push';
 import { clearDeviceStorage } from '../platform/userStorage';
 import { logout, setUser } from './action';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { Navigation } from '../../app/navigation';
+import type { Navigation } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import {
   lookupPublishedVersion,

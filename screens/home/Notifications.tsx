@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { navigateTo, pushTo, type Navigation } from '../../app/navigation';
+import { navigateTo, pushTo, type Navigation } from '../../navigation';
 import {
   _getInspectionUserLogs,
   _updateInspectionLogStatus,

@@ -8,7 +8,7 @@ import {
   ROLE_ORGANIZER,
   ROLE_PURCHASE_MANAGER,
 } from '../../ui/roles';
-import { byValue } from '../requests/values';
+import { byValue } from '../../state/values';
 import {
   PURCHASED,
   PUSH_ROUTES,

@@ -11,8 +11,6 @@ import type { PushNotification } from '../../platform/push.types';
 import { FIRM_TOPIC, userTopic } from '../../state/pushTopics';
 import type { UserState } from '../../state/types';
 
-export { FIRM_TOPIC, userTopic };
-
 interface Handlers {
   /** a message arrived while the app is open */
   onForegroundMessage: () => void;

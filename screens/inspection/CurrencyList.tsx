@@ -2,9 +2,6 @@ import React from 'react';
 import { CURRENCY_CODES, type CurrencyCode } from '../../state/types';
 import { ChoiceList } from '../../ui/ChoiceList';
 
-// old path, kept while other work moves over
-export { CURRENCY_CODES, type CurrencyCode } from '../../state/types';
-
 interface Props {
   selected: unknown;
   onChoose: (code: CurrencyCode) => void;

@@ -10,7 +10,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { navigateTo, type Navigation } from '../../app/navigation';
+import { navigateTo, type Navigation } from '../../navigation';
 import { _getInspectionPreview } from '../../services/inspectionFormService';
 import { useAppSelector } from '../../state/hooks';
 import type { DiagramItem, RequestRecord } from '../../state/types';

@@ -1,8 +1,5 @@
 import type { ExchangeRateRecord } from '../../state/types';
 
-// old path, kept while other work moves over
-export type { ExchangeRateRecord } from '../../state/types';
-
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /** A price or rate as a decimal number; NaN for anything else ("", "1,27", "12abc"). */

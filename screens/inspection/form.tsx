@@ -24,9 +24,6 @@ import { buildVehicleData } from './vehicleData';
 import { VehicleDetailsCard } from './VehicleDetailsCard';
 import { type VehicleField } from './VehicleDetailsFields';
 
-// old path, kept while other work moves over
-export type { FormsParams, FormTypeParams } from '../../navigation';
-
 interface Props {
   navigation: Navigation & { addListener?: unknown };
   route: { params: FormsParams };

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { navigateTo, type Navigation } from '../../navigation';
+import { navigateTo, type FormTypeParams, type Navigation } from '../../navigation';
 import type { RootState } from '../../state/rootReducer';
 import { useAppDispatch } from '../../state/hooks';
 import { COLOR_BG, COLOR_PARTIAL_FILLED, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
@@ -14,7 +14,6 @@ import { useWorkflowWrite } from '../../ui/useWorkflowWrite';
 import { checkInspectedPrice } from './checkInspectedPrice';
 import type { CurrencyCode } from '../../state/types';
 import { checkFillOptions, withCompletion, type FillCount } from './fillCounts';
-import type { FormTypeParams } from './form';
 import { PriceDialog, type PricePage } from './PriceDialog';
 import { getRecord, setRecord, updateRecord, useRecord } from './recordHolder';
 import { FillLegend, SectionGrid } from './SectionGrid';

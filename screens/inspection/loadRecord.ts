@@ -5,9 +5,6 @@ import type {
 import { isAnswered } from '../../services/replies';
 import type { Id, InspectionFormReply, VehicleData } from '../../state/types';
 
-// old path, kept while other work moves over
-export type { InspectionFormReply } from '../../state/types';
-
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -23,7 +23,7 @@ import type { GalleryReply, UserState, ViewerItem } from '../../state/types';
 import { COLOR_BG, COLOR_EMPTY_FILLED_BOX, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
 import { PlatformIcon } from '../../ui/PlatformIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { MediaViewer } from '../inspection/MediaViewer';
+import { MediaViewer } from '../../ui/MediaViewer';
 import { canAttach, listsFromRecords, listsFromReply, type GalleryLists } from './galleryLists';
 import { uploadParts } from './galleryUpload';
 import { LoadingOverlay } from './LoadingOverlay';

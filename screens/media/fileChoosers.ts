@@ -7,8 +7,6 @@ import type { PhotoOptions, PhotoSource } from '../../platform/pickerTypes';
 import type { PickedFile } from '../../state/types';
 import { showToast } from '../../ui/toast';
 
-export { lastSegment };
-
 /** A chosen file is accepted only below this size in bytes. */
 export const MAX_UPLOAD_SIZE = 10000000;
 export const FILE_TOO_LARGE = 'File size must be under 10mb';

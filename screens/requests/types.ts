@@ -7,18 +7,6 @@ import type {
   TransportProvider,
 } from '../../state/types';
 
-// old path, kept while other work moves over
-export type {
-  BuyerRecord,
-  CountryRecord,
-  ExchangeRateRecord,
-  PurchaseManagerRecord,
-  RequestListReply,
-  RequestListReply as ListReply,
-  TransportCost,
-  TransportProvider,
-} from '../../state/types';
-
 /** The side lists of the last load that rows and buttons hand on. */
 export interface SideLists {
   buyers?: BuyerRecord[];

@@ -19,7 +19,7 @@ const mockOnline = { value: false };
 jest.mock('../../platform/connectivity', () => ({
   isConnected: jest.fn(async () => mockOnline.value),
 }));
-jest.mock('../../app/navigation', () => ({ switchToLogin: jest.fn() }));
+jest.mock('../../navigation', () => ({ switchToLogin: jest.fn() }));
 jest.mock('../../platform/push', () => ({
   unsubscribeFromTopic: jest.fn(async () => {}),
   clearDelivered: jest.fn(async () => {}),

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { switchToLogin } from '../../app/navigation';
+import { switchToLogin } from '../../navigation';
 import { clearDelivered, unsubscribeFromTopic } from '../../platform/push';
 import { setUser, updateLanguage } from '../action';
 import { PERSIST_KEY } from '../restore';
@@ -9,7 +9,7 @@ import type { VehicleData } from '../types';
 
 const steps: string[] = [];
 let persistedAtLogin: Promise<string | null>;
-jest.mock('../../app/navigation', () => ({ switchToLogin: jest.fn() }));
+jest.mock('../../navigation', () => ({ switchToLogin: jest.fn() }));
 jest.mock('../../platform/push', () => ({
   unsubscribeFromTopic: jest.fn(),
   clearDelivered: jest.fn(),

@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { inspectStateOf } from '../../screens/requests/inspectState';
-import { isAnswered } from '../../services/replyTests';
+import { isAnswered } from '../../services/replies';
 import { installFormDataShim } from '../../testing/formDataShim';
 import { restoreNodeHttp } from '../../testing/nodeHttp';
 import {
@@ -108,7 +108,7 @@ jest.mock(
           } catch {
             // not an answer
           }
-          if (require('../../services/replyTests').isAnswered(reply))
+          if (require('../../services/replies').isAnswered(reply))
             state().events.push(`final answered ${id}`);
         }
         if (text === null) throw new TypeError('terminated');

@@ -1,7 +1,7 @@
 import type { ProfilePhoto } from '../../../platform/profilePhoto';
 import { writeStoredUser } from '../../../platform/userStorage';
 import { _changeProfilePhoto } from '../../../services/inspectionFormService';
-import { isTruthy } from '../../../services/replyTests';
+import { isTruthy } from '../../../services/replies';
 import { setUser } from '../../../state/action';
 import { store } from '../../../state/store';
 import type { UserState } from '../../../state/types';

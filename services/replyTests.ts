@@ -1,2 +1,0 @@
-// old path, kept while other work moves over
-export { isAnswered, isTruthy } from './replies';
