@@ -214,8 +214,10 @@ function callsFor(requests: RecordedRequest[], uniqueId: string): string[] {
     );
 }
 
+// bounded by the real clock (fake timers leave hrtime alone), so a loaded machine gets its time
 async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 20000; i++) {
+  const deadline = process.hrtime.bigint() + 20_000_000_000n;
+  while (process.hrtime.bigint() < deadline) {
     if (await check()) return;
     await new Promise((r) => setImmediate(r));
   }
