@@ -1,5 +1,13 @@
 import React from 'react';
-import { Modal, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useEscapeKey } from '../platform/escapeKey';
 import { COLOR_WHITE } from './colors';
 import { PlatformIcon } from './PlatformIcon';
@@ -54,6 +62,9 @@ export function ModalCard({
   overlay,
 }: ModalCardProps) {
   const look = LOOK[variant];
+  // a sheet keeps to 70% of the window (a percentage would resolve against the sheet itself on the web)
+  const { height } = useWindowDimensions();
+  const limit = variant === 'sheet' ? { maxHeight: height * 0.7 } : null;
   useEscapeKey(visible, onRequestClose ?? onClose);
   return (
     <Modal
@@ -81,7 +92,7 @@ export function ModalCard({
               </Pressable>
             ) : null}
           </View>
-          <View style={[look.body, bodyStyle]}>{children}</View>
+          <View style={[look.body, limit, bodyStyle]}>{children}</View>
         </View>
       </View>
       {overlay}

@@ -103,7 +103,7 @@ export const FormSheetStyle = StyleSheet.create({
     fontFamily: FONT_LATO,
     flex: 1,
   },
-  assignAnAgentmodalRateView: { ...body, maxHeight: '70%' },
+  assignAnAgentmodalRateView: body,
   modalRateView: body,
   modalTitle: { color: COLOR_WHITE, fontSize: scale(15), fontFamily: FONT_LATO, flex: 1 },
   modalCloseButtonView: {

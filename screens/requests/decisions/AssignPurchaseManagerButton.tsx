@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { _updateOrganizerApprovalAndPM } from '../../../services/inspectionFormService';
 import type { Id, PurchaseManagerRecord } from '../../../state/types';
 import { byValue } from '../../../state/values';
@@ -35,7 +35,6 @@ export function AssignPurchaseManagerButton(props: ButtonInput) {
   const [selectedPMID, setSelectedPMID] = useState<Id>(0);
   const { busy, run } = useWorkflowWrite();
   // the sheet's own 70% resolves against its content on the web: bound it by the window
-  const { height } = useWindowDimensions();
 
   const checkIfAlreadyAssigned = () => {
     setOpened(props);
@@ -83,7 +82,6 @@ export function AssignPurchaseManagerButton(props: ButtonInput) {
         onClose={close}
         closeTestID="assign-close"
         variant="sheet"
-        bodyStyle={{ maxHeight: height * 0.7 }}
       >
         <ScrollView style={styles.list}>
           <ChoiceList
