@@ -29,14 +29,19 @@ export async function clickOrEnter(target: Locator) {
 /** Modals sit above the header: a real click, which also waits for the control to be actionable. */
 export const tap = (target: Locator) => target.click();
 
-/** Signs in and waits for the dashboard; returns the user as the app stored it. */
-export async function signIn(page: Page, username: string): Promise<UserState> {
+/** Fills the login form and presses "Login". */
+export async function fillLogin(page: Page, username: string, password = PASSWORD) {
   await page.getByTestId('login-button').waitFor({ timeout: 30_000 });
   // the form slides in; typing before it has settled can be lost
   await page.waitForTimeout(1000);
   await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-button').click();
+}
+
+/** Signs in and waits for the dashboard; returns the user as the app stored it. */
+export async function signIn(page: Page, username: string): Promise<UserState> {
+  await fillLogin(page, username);
   await page.locator('[data-testid^="tile-"]:visible').first().waitFor({ timeout: 30_000 });
   const stored = await page.evaluate(() => localStorage.getItem('user'));
   assert.ok(stored, 'the signed-in user is stored');
@@ -123,6 +128,7 @@ export async function addPhotos(page: Page, itemId: number, names: string[]) {
   await chooser.setFiles(names.map(photo));
   for (let i = 0; i < names.length; i += 1) await page.getByTestId(`local-${i}`).waitFor();
   await tap(page.getByTestId('media-done'));
+  // the closing sheet hands the focus back to the media button; wait until it has gone
   await page.getByTestId('media-done').waitFor({ state: 'hidden' });
 }
 

@@ -177,6 +177,12 @@ async function decideInvoice(
   await server.clearRequests();
   await clickOrEnter(visible(page, `invoice-${decision}`));
   await backOnDashboard(page);
+  const path =
+    decision === 'accept' ? '/approveInvoiceRequestMobile' : '/rejectInvoiceRequestMobile';
+  const sent = await lastCall(path);
+  return ['inspectionRequestID', 'user_id', 'user_role_id', 'comment'].map(
+    (name) => fieldOf(sent, name).value,
+  );
 }
 
 /** The stored invoice document's address, as the server hands it out. */
@@ -331,9 +337,12 @@ test(
       await expectBadge(page, pm, 6, ID);
       assert.equal((await listedRow(page, 6, ID)).next, shown('Waiting For Purchase'));
       await reloadDashboard(page);
-      await decideInvoice(page, ID, 'reject', 'wrong bank details');
-      const sent = await lastCall('/rejectInvoiceRequestMobile');
-      assert.ok(sent, 'the rejection was sent');
+      assert.deepEqual(await decideInvoice(page, ID, 'reject', 'wrong bank details'), [
+        '501',
+        '102',
+        '13',
+        'wrong bank details',
+      ]);
       await waitForStored(ID, { invoice_status: -1, invoice_response: 'wrong bank details' });
     });
 
@@ -352,6 +361,10 @@ test(
       const resent = await lastCall('/saveInspectionBuyingDetail');
       assert.equal(fieldOf(resent, 'file').filename, lastSegment(firstPath));
       assert.equal(fieldOf(resent, 'file').size, invoice.length);
+      assert.deepEqual(
+        [fieldOf(resent, 'transportation_by').value, fieldOf(resent, 'invoice_comments').value],
+        ['1', 'collection booked'],
+      );
       await waitForStored(ID, { invoice_status: 0 });
       // the server keeps what it received: the very bytes of the first document
       const kept = Buffer.from(await (await fetch(await invoicePath(ID))).arrayBuffer());
@@ -361,8 +374,12 @@ test(
     // 8. pm accepts
     await as('pm', async (page, pm) => {
       await expectBadge(page, pm, 6, ID);
-      await decideInvoice(page, ID, 'accept', 'bank details corrected');
-      assert.ok(await lastCall('/approveInvoiceRequestMobile'));
+      assert.deepEqual(await decideInvoice(page, ID, 'accept', 'bank details corrected'), [
+        '501',
+        '102',
+        '13',
+        'bank details corrected',
+      ]);
       await waitForStored(ID, { invoice_status: 1, invoice_response: 'bank details corrected' });
     });
 
