@@ -1,30 +1,9 @@
 // Shared steps of the account browser tests: sign-in, the drawer, the server's user log.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { server } from './harness';
+import { clickOrEnter as press, visible } from './helpers';
 
-/** The top screen's element: screens below it stay in the page while hidden. */
-export const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`);
-
-export async function signIn(page: Page, username: string, password = 'tavrin-demo') {
-  await page.getByTestId('login-button').waitFor({ timeout: 30_000 });
-  // the form slides in; typing before it has settled can be lost
-  await page.waitForTimeout(1000);
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
-}
-
-/** Clicks a control; one that sits under the header picture is pressed from the keyboard. */
-export async function press(target: Locator) {
-  await target.waitFor({ state: 'visible' });
-  try {
-    await target.click({ timeout: 3000 });
-  } catch {
-    await target.focus();
-    await target.press('Enter');
-  }
-}
+export { fillLogin as signIn, clickOrEnter as press, visible } from './helpers';
 
 /** Whether the drawer is out: its rows are inside the window. */
 async function menuIsOpen(page: Page) {

@@ -33,6 +33,8 @@ export const server = {
     call('/__test/publish', { topic, data }),
   state: (uniqueId: string) => call(`/__test/state/${encodeURIComponent(uniqueId)}`),
   uploads: (uniqueId: string) => call(`/__test/uploads/${encodeURIComponent(uniqueId)}`),
+  /** Records the customer's consent, which is given outside the app. */
+  consent: (uniqueId: string) => call(`/__test/consent/${encodeURIComponent(uniqueId)}`, {}),
 };
 
 let browser: Browser | undefined;

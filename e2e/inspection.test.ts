@@ -2,53 +2,24 @@
 // inspection that the queue uploads once the browser is back online.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './harness';
+import {
+  addPhotos,
+  clickOrEnter as press,
+  formsReady,
+  PNG,
+  rate,
+  shooter,
+  signIn,
+  tap,
+  visible,
+} from './helpers';
 
 after(closeBrowser);
 
 const REQUEST = 'KDX-1007';
-const SHOTS = process.env.E2E_SHOTS;
-
-// a 1x1 PNG; each upload gets its own name
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Clicks a control; one that sits under the header picture is pressed from the keyboard. */
-async function press(target: Locator) {
-  await target.waitFor({ state: 'visible' });
-  try {
-    await target.click({ timeout: 3000 });
-  } catch {
-    await target.focus();
-    await target.press('Enter');
-  }
-}
-
-/** Modals sit above the header: a real click, which also waits for their slide-in to settle. */
-async function tap(target: Locator) {
-  await target.click();
-}
-
-/** The top screen's element: screens below it stay in the page while hidden. */
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function signIn(page: Page) {
-  await page.getByTestId('login-button').waitFor({ timeout: 30_000 });
-  // the form slides in; typing before it has settled can be lost
-  await page.waitForTimeout(1000);
-  await page.getByTestId('login-username').fill('buyer');
-  await page.getByTestId('login-password').fill('tavrin-demo');
-  await tap(page.getByTestId('login-button'));
-  await visible(page, 'tile-1').waitFor({ timeout: 20_000 });
-}
+const shot = shooter('');
 
 function inspectButton(page: Page) {
   const card = page
@@ -93,36 +64,7 @@ async function openRequestList(page: Page) {
 
 async function openInspection(page: Page) {
   await press(inspectButton(page));
-  const next = visible(page, 'forms-next');
-  await next.waitFor();
-  // the checklist and any stored draft have loaded once "Next" can be pressed
-  await page.waitForFunction(() => {
-    const b = [...document.querySelectorAll('[data-testid="forms-next"]')].find(
-      (e) => (e as HTMLElement).offsetParent,
-    );
-    return b && b.getAttribute('aria-disabled') !== 'true';
-  });
-}
-
-async function rate(page: Page, itemId: number, flag: string) {
-  await press(visible(page, `rate-${itemId}-${flag}`));
-}
-
-async function addPhotos(page: Page, itemId: number, names: string[]) {
-  await press(visible(page, `media-${itemId}`));
-  await tap(page.getByTestId('media-browse'));
-  await tap(page.getByRole('button', { name: 'Browse', exact: true }));
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    tap(page.getByRole('button', { name: 'Photo', exact: true })),
-  ]);
-  assert.equal(chooser.isMultiple(), true);
-  await chooser.setFiles(names.map(photo));
-  for (let i = 0; i < names.length; i += 1) await page.getByTestId(`local-${i}`).waitFor();
-  await shot(page, `media-${itemId}`);
-  await tap(page.getByTestId('media-done'));
-  // the closing sheet hands the focus back to the media button; wait until it has gone
-  await page.getByTestId('media-done').waitFor({ state: 'hidden' });
+  await formsReady(page);
 }
 
 /** A long press on a thumbnail opens the full-screen viewer on that photograph. */
@@ -149,7 +91,7 @@ test('an inspection drafted, resumed after a reload, submitted offline and uploa
   const app = await openApp();
   const { page, context, server } = app;
   try {
-    await signIn(page);
+    await signIn(page, 'buyer');
     await openRequestList(page);
     await shot(page, '1-list');
 

@@ -1,31 +1,15 @@
 // The gallery, the message thread and the body-diagram preview in the preview build.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { listsFromReply } from '../screens/media/galleryLists';
 import type { GalleryReply } from '../state/types';
 import { closeBrowser, openApp } from './harness';
+import { photo, press, signIn, visible } from './helpers';
 
 after(closeBrowser);
 
 const REQUEST = 'KDX-1014';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
-
-// a pressable answers the click event itself; the header picture overlaps the top rows on web
-const press = (locator: Locator) => locator.dispatchEvent('click');
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function signIn(page: Page, username: string) {
-  await page.getByTestId('login-username').fill(username, { timeout: 30_000 });
-  await page.getByTestId('login-password').fill('tavrin-demo');
-  await page.getByTestId('login-button').click();
-  await page.locator('[data-testid^="tile-"]').first().waitFor({ timeout: 30_000 });
-}
-
 async function rowButton(page: Page, button: string) {
   await press(page.getByTestId('tile-4'));
   const row = page

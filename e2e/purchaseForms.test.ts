@@ -1,87 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, openApp, server, type ReceivedRequest } from './harness';
+import { closeBrowser, openApp, server } from './harness';
+import {
+  backOnDashboard,
+  choose,
+  chooseDocument,
+  clickOrEnter as press,
+  fieldOf,
+  lastCall,
+  partNames,
+  rowButton,
+  signIn,
+  visible,
+  waitEnabled,
+} from './helpers';
 
 after(closeBrowser);
-
-/** The top screen's element: screens below it stay in the page while hidden. */
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-/** Clicks a control; one under the header picture is pressed from the keyboard. */
-async function press(target: Locator) {
-  await target.first().waitFor({ state: 'visible', timeout: 15_000 });
-  try {
-    await target.first().click({ timeout: 3000 });
-  } catch {
-    await target.first().focus();
-    await target.first().press('Enter');
-  }
-}
-
-/**
- * Presses a chooser's row and waits for the chooser to leave: while it slides out, the web
- * modal still holds the focus and hands it back to the field that opened it.
- */
-async function choose(page: Page, testId: string) {
-  await press(page.getByTestId(testId));
-  await page.getByTestId(testId).waitFor({ state: 'detached' });
-}
-
-async function signIn(page: Page, username: string) {
-  await page.getByTestId('login-button').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1000);
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill('tavrin-demo');
-  await press(page.getByTestId('login-button'));
-  await page.locator('[data-testid^="tile-"]').first().waitFor({ timeout: 30_000 });
-}
-
-/** Opens a tile's list and presses a button of one request's row. */
-async function rowButton(page: Page, tile: number, uniqueId: string, button: string) {
-  await page.getByTestId(`tile-${tile}`).dispatchEvent('click');
-  const row = page.locator(`[data-testid="request-${uniqueId}"]:visible`);
-  await row.first().waitFor({ timeout: 20_000 });
-  await row.first().locator(`[data-testid="button-${button}"]`).dispatchEvent('click');
-}
-
-async function waitEnabled(page: Page, testId: string) {
-  await visible(page, testId).first().waitFor({ timeout: 15_000 });
-  await page.waitForFunction((id) => {
-    const b = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-      (e) => (e as HTMLElement).offsetParent,
-    );
-    return b && b.getAttribute('aria-disabled') !== 'true';
-  }, testId);
-}
-
-async function chooseDocument(page: Page, name: string, bytes: Buffer) {
-  await press(visible(page, 'document-choose'));
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    press(page.getByRole('button', { name: 'Storage', exact: true })),
-  ]);
-  await chooser.setFiles({ name, mimeType: 'application/pdf', buffer: bytes });
-  await visible(page, 'document-name').waitFor();
-}
-
-async function backOnDashboard(page: Page) {
-  await visible(page, 'tile-6').or(visible(page, 'tile-1')).first().waitFor({ timeout: 20_000 });
-}
-
-async function lastCall(path: string): Promise<ReceivedRequest> {
-  const calls = (await server.requests()).filter((r) => r.path === `/ajax${path}`);
-  assert.ok(calls.length > 0, `${path} was called`);
-  return calls[calls.length - 1];
-}
-
-const partNames = (r: ReceivedRequest) => (r.parts ?? []).map((p) => p.name);
-const fieldOf = (r: ReceivedRequest, name: string) =>
-  (r.parts ?? []).find((p) => p.name === name) as {
-    value?: string;
-    filename?: string;
-    size?: number;
-  };
 
 describe('purchase forms in the preview', () => {
   test("the organizer corrects a new request's prices", async () => {

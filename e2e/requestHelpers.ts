@@ -1,27 +1,15 @@
 // Shared steps of the browser tests that work on request lists.
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { english } from '../i18n/en';
-import type { RequestRecord, UserState } from '../state/types';
+import type { RequestRecord } from '../state/types';
 import { server, type ReceivedRequest } from './harness';
+import { press } from './helpers';
 
-export const PASSWORD = 'tavrin-demo';
+export { PASSWORD, press, signIn } from './helpers';
 
 /** What a phrase looks like on screen in English. */
 export const shown = (text: string) => english[text.toLowerCase()] || text;
-
-export async function signIn(page: Page, username: string): Promise<UserState> {
-  await page.getByTestId('login-username').fill(username, { timeout: 30_000 });
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-button').click();
-  await page.locator('[data-testid^="tile-"]').first().waitFor({ timeout: 30_000 });
-  const stored = await page.evaluate(() => localStorage.getItem('user'));
-  assert.ok(stored, 'the signed-in user is stored');
-  return JSON.parse(stored) as UserState;
-}
-
-// A pressable answers the click event itself; the header picture overlaps the top rows on web.
-export const press = (locator: Locator) => locator.dispatchEvent('click');
 
 export async function openTile(page: Page, type: number) {
   await press(page.getByTestId(`tile-${type}`));

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { english } from '../i18n/en';
+import type { Page } from 'playwright-core';
 import { splitByAssignee } from '../screens/requests/listSplit';
 import { decideRow } from '../screens/requests/rowDecision';
 import type { RequestRecord, UserState } from '../state/types';
 import { closeBrowser, openApp, server } from './harness';
+import { backToDashboard, openTile, press, serverList, shown, signIn } from './requestHelpers';
 
 after(closeBrowser);
 
-const PASSWORD = 'tavrin-demo';
 const TITLE_BAR = new Set(['StatusButton', 'ChatButton', 'DetailButton']);
 
 interface Role {
@@ -42,40 +41,6 @@ interface DrawnRow {
   id: string;
   next: string;
   buttons: string[];
-}
-
-const shown = (text: string) => english[text.toLowerCase()] || text;
-
-async function signIn(page: Page, username: string): Promise<UserState> {
-  await page.getByTestId('login-username').fill(username, { timeout: 30_000 });
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-button').click();
-  await page.locator('[data-testid^="tile-"]').first().waitFor({ timeout: 30_000 });
-  // the strict button tests compare ids as the sign-in reply gave them
-  const stored = await page.evaluate(() => localStorage.getItem('user'));
-  assert.ok(stored, 'the signed-in user is stored');
-  return JSON.parse(stored) as UserState;
-}
-
-// A pressable answers the click event itself; the header picture overlaps the top rows on web.
-const press = (locator: Locator) => locator.dispatchEvent('click');
-
-async function openTile(page: Page, type: number) {
-  await press(page.getByTestId(`tile-${type}`));
-}
-
-async function backToDashboard(page: Page) {
-  // web has no back arrow on the main screens; a reload resumes the signed-in user on the dashboard
-  await page.reload();
-  await page.locator('[data-testid^="tile-"]').first().waitFor({ timeout: 30_000 });
-}
-
-async function serverList(role: Role, user: UserState, type: number): Promise<RequestRecord[]> {
-  const res = await fetch(
-    `${server.url}/ajax/${role.endpoint}/${user.user_id}/${user.user_role_id}/${type}/-`,
-  );
-  const body = (await res.json()) as { inspectionRequest?: { data?: RequestRecord[] } };
-  return body.inspectionRequest?.data ?? [];
 }
 
 async function drawnRows(page: Page, pageId: string): Promise<DrawnRow[]> {
@@ -132,7 +97,7 @@ async function visitTiles(role: Role) {
     const user = await signIn(page, role.username);
     for (const [i, type] of role.tiles.entries()) {
       if (i > 0) await backToDashboard(page);
-      const records = await serverList(role, user, type);
+      const records = await serverList(role.endpoint, user, type);
       assert.ok(records.length >= 2, `${role.username} list ${type} is seeded`);
       await openTile(page, type);
       const pages: Record<string, DrawnRow[]> = {};
@@ -271,7 +236,7 @@ test('the search narrows the list, and clearing it shows every request again', a
   try {
     const { page } = app;
     const user = await signIn(page, 'organizer');
-    const records = await serverList(ROLES[0], user, 7);
+    const records = await serverList(ROLES[0].endpoint, user, 7);
     await openTile(page, 7);
     await waitForRows(page, 'page-single', records.length);
 
@@ -297,7 +262,7 @@ test('an unread request has its red frame until it is opened', async () => {
   try {
     const { page } = app;
     const user = await signIn(page, 'pm');
-    const records = await serverList(ROLES[2], user, 4);
+    const records = await serverList(ROLES[2].endpoint, user, 4);
     // on the shown "Assigned" tab
     const unread = records.find((r) => {
       if (String(r.assigned_pm_to) !== String(user.user_id)) return false;

@@ -5,15 +5,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './harness';
 import { press, signIn, signOut, visible } from './accountHelpers';
+import { addPhotos, formsReady } from './helpers';
 
 after(closeBrowser);
 
 const REQUEST = 'KDX-1007';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 async function openInspection(page: Page) {
   await press(visible(page, 'tile-1'));
   const inspect = page
@@ -24,27 +20,7 @@ async function openInspection(page: Page) {
     .getByTestId('button-InspectButton');
   await inspect.waitFor({ timeout: 20_000 });
   await press(inspect);
-  await visible(page, 'forms-next').waitFor();
-  await page.waitForFunction(() => {
-    const b = [...document.querySelectorAll('[data-testid="forms-next"]')].find(
-      (e) => (e as HTMLElement).offsetParent,
-    );
-    return b && b.getAttribute('aria-disabled') !== 'true';
-  });
-}
-
-async function addPhotos(page: Page, itemId: number, names: string[]) {
-  await press(visible(page, `media-${itemId}`));
-  await page.getByTestId('media-browse').click();
-  await page.getByRole('button', { name: 'Browse', exact: true }).click();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: 'Photo', exact: true }).click(),
-  ]);
-  await chooser.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
-  for (let i = 0; i < names.length; i += 1) await page.getByTestId(`local-${i}`).waitFor();
-  await page.getByTestId('media-done').click();
-  await page.getByTestId('media-done').waitFor({ state: 'hidden' });
+  await formsReady(page);
 }
 
 test('submitted offline, signed out, another buyer signs in online: every photograph arrives', async () => {

@@ -1,28 +1,13 @@
 // The purchase manager assigns a buyer on the browser's map stand-in, against the test server.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, server } from './harness';
+import { press, shooter, signIn, visible } from './helpers';
 
 after(closeBrowser);
 
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/track-${name}.png` });
-};
-
-// the header picture can cover a control's centre on the web; a pressable answers the click event
-const press = (target: Locator) => target.dispatchEvent('click');
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function signIn(page: Page, username: string) {
-  await page.getByTestId('login-button').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1000);
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill('tavrin-demo');
-  await page.getByTestId('login-button').click();
-  await visible(page, 'tile-1').waitFor({ timeout: 30_000 });
-}
+const shot = shooter('track-');
 
 async function openTrack(page: Page, tile: number, request: string) {
   await press(visible(page, `tile-${tile}`));
