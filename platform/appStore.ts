@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { lookupVersion } from './storeLookup';
+import { openUrl } from './urlOpener';
 
 export const PACKAGE_ID = 'com.kdx.tavrin';
 
@@ -31,5 +32,5 @@ export function lookupPublishedVersion(): Promise<string | null> {
 /** Opens the app's store page; a missing store app or address opens nothing. */
 export function openStorePage(): void {
   const url = Platform.OS === 'ios' ? IOS_STORE_URL : ANDROID_STORE_URL;
-  if (url) Linking.openURL(url).catch(() => {});
+  if (url) void openUrl(url);
 }

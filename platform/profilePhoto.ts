@@ -1,13 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Alert } from 'react-native';
+import { lastSegment } from './fileName';
 import { PROFILE_PHOTO_MAX, PROFILE_PHOTO_QUALITY, type ProfilePhoto } from './profilePhotoTypes';
 
 export type { ProfilePhoto };
-
-function lastSegment(uri: string): string {
-  return uri.slice(uri.lastIndexOf('/') + 1);
-}
 
 // the camera or the library, through a chooser titled as the caller says
 function chooseSource(title: string): Promise<'camera' | 'library' | null> {

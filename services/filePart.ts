@@ -1,11 +1,8 @@
+import { lastSegment } from '../platform/fileName';
 import type { FilePart } from '../state/types';
 import type { ChosenFile } from './types';
 
 export type { ChosenFile };
-
-function lastSegment(uri: string): string {
-  return uri.slice(uri.lastIndexOf('/') + 1);
-}
 
 /** Whether a form's document is there: an empty text or a record without uri is none. */
 export function hasDocument(file: unknown): file is ChosenFile {

@@ -25,7 +25,7 @@ import {
   TOAST_PRICE_RULE,
 } from './submit';
 import { updateInspectionValue } from './updateInspectionValue';
-import { localDate } from './vehicleData';
+import { localDate } from '../../ui/localDate';
 
 interface Props {
   navigation: Navigation & { addListener: (event: 'focus', listener: () => void) => () => void };

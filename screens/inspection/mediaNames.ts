@@ -1,10 +1,6 @@
+import { lastSegment } from '../../platform/fileName';
 import { MEDIA_BASE_URL } from '../../services/config';
 import type { Id, InspectionImage, SubmittedImage } from '../../state/types';
-
-/** The text after the last "/" of a path (the whole text when it has none). */
-export function lastSegment(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
 
 /**
  * The upload name of a new medium: section id, "-", item id, "@!#", the modification time the

@@ -1,10 +1,5 @@
-import dayjs from 'dayjs';
+import { localDate } from '../../ui/localDate';
 import type { ListType, RequestRecord, UserState, VehicleData } from '../../state/types';
-
-/** The phone's local date as the server stores it. */
-export function localDate(at: Date = new Date()): string {
-  return dayjs(at).format('YYYY-MM-DD');
-}
 
 /** List types whose record is built from the request; any other starts blank. */
 export const FROM_REQUEST_TYPES: readonly unknown[] = [1, 4, 5, 6];

@@ -29,12 +29,8 @@ import {
   useChooser,
   useDocument,
 } from './formPieces';
-import {
-  localDay,
-  paymentComplete,
-  searchCountries,
-  type PaymentValues,
-} from './payment/paymentLogic';
+import { paymentComplete, searchCountries, type PaymentValues } from './payment/paymentLogic';
+import { localDate } from '../../ui/localDate';
 
 interface Props {
   route: { params: MainStackParamList['PurchaseForm'] };
@@ -91,7 +87,7 @@ export default function PurchaseForm({ route }: Props) {
           v.remittance,
           v.remittanceCountry,
           v.remittanceCountryID,
-          localDay(v.remittanceDate),
+          localDate(v.remittanceDate),
           v.remittanceCurrency,
           v.exchangeRate,
           v.comment,
@@ -210,7 +206,7 @@ export default function PurchaseForm({ route }: Props) {
           onPress={() => setShow((open) => !open)}
           style={styles.dateRow}
         >
-          <Text style={styles.dateText}>{localDay(values.remittanceDate)}</Text>
+          <Text style={styles.dateText}>{localDate(values.remittanceDate)}</Text>
           <PlatformIcon name="calendar" size={20} color={COLOR_DARKGRAY} />
         </Pressable>
         {show ? (

@@ -1,7 +1,7 @@
+import { lastSegment } from '../../../platform/fileName';
 import { RATING_FLAGS, rateItem, setRating, setSectionComment } from '../ratings';
 import {
   itemsWithLocalMedia,
-  lastSegment,
   localMediaOf,
   mediaKey,
   mediaName,

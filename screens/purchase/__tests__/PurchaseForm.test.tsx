@@ -6,7 +6,7 @@ import { store } from '../../../state/store';
 import type { RequestRecord } from '../../../state/types';
 import { DocumentBrowser } from '../../media/fileChoosers';
 import PurchaseForm from '../PurchaseForm';
-import { localDay } from '../payment/localDay';
+import { localDate as localDay } from '../../../ui/localDate';
 import {
   deferred,
   lastAlert,

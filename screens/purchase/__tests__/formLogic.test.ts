@@ -256,8 +256,8 @@ describe('country search', () => {
 describe('payment date', () => {
   // the clock's zone is fixed when a process starts, so each zone is read in a process of its own
   function localDaysIn(zone: string, instants: string[]): string[] {
-    const script = `const { localDay } = require('./screens/purchase/payment/localDay.ts');
-      console.log(JSON.stringify(${JSON.stringify(instants)}.map((i) => localDay(new Date(i)))));`;
+    const script = `const { localDate } = require('./ui/localDate.ts');
+      console.log(JSON.stringify(${JSON.stringify(instants)}.map((i) => localDate(new Date(i)))));`;
     const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
       env: { ...process.env, TZ: zone },
       encoding: 'utf8',

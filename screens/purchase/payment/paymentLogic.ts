@@ -19,8 +19,6 @@ export function searchCountries(
   );
 }
 
-export { localDay } from './localDay';
-
 export interface PaymentValues {
   remittanceCountry: string;
   remittanceCountryID?: unknown;
