@@ -16,6 +16,8 @@ export const FAULT_MODES = [
   'false',
   'truncated',
   'errorAfter',
+  'body',
+  'bodyAfter',
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
@@ -25,6 +27,9 @@ export interface Fault {
   ms: number;
   /** Remaining uses; -1 = until cleared. */
   times: number;
+  /** For `body` and `bodyAfter`: the HTTP status and the text answered. */
+  status?: number;
+  body?: string;
 }
 
 export function parseFault(body: unknown): Fault | string {
@@ -38,7 +43,16 @@ export function parseFault(body: unknown): Fault | string {
   const times = b.times === undefined ? 1 : Number(b.times);
   if (!Number.isInteger(times) || (times < 1 && times !== -1))
     return 'times must be a positive integer or -1';
-  return { path: b.path, mode: b.mode as FaultMode, ms, times };
+  const fault: Fault = { path: b.path, mode: b.mode as FaultMode, ms, times };
+  if (b.mode === 'body' || b.mode === 'bodyAfter') {
+    const status = b.status === undefined ? 200 : Number(b.status);
+    if (!Number.isInteger(status) || status < 200 || status > 599)
+      return 'status must be an HTTP status (200-599)';
+    if (typeof b.body !== 'string') return 'body must be the text to answer';
+    fault.status = status;
+    fault.body = b.body;
+  }
+  return fault;
 }
 
 export class FaultRegistry {
@@ -93,6 +107,8 @@ const PHASE: Record<FaultMode, FaultPhase> = {
   truncated: 'body',
   dropAfter: 'after',
   errorAfter: 'after',
+  body: 'body',
+  bodyAfter: 'after',
 };
 
 function json(reply: FastifyReply, text: string, status = 200): void {
@@ -137,6 +153,10 @@ export async function strike(
       return true;
     case 'errorAfter':
       json(reply, JSON.stringify({ error: 'Internal error', code: 500 }), 500);
+      return true;
+    case 'body':
+    case 'bodyAfter':
+      json(reply, fault.body ?? '', fault.status ?? 200);
       return true;
   }
 }

@@ -589,6 +589,34 @@ describe('faults', () => {
     );
   });
 
+  it('body answers the chosen text with the chosen status, without handling the request', async () => {
+    await fault({
+      path: '/ajax/getInspectionUserLogs',
+      mode: 'body',
+      status: 503,
+      body: '{"inspectionRequest":{"data":[null]}}',
+    });
+    const res = await fetch(base + logsPath);
+    assert.equal(res.status, 503);
+    assert.deepEqual(await res.json(), { inspectionRequest: { data: [null] } });
+    await fault({ path: '/ajax/getInspectionUserLogs', mode: 'body', body: '[null]' });
+    assert.deepEqual(await getJson(base, logsPath), [null]);
+  });
+
+  it('refuses a body fault without a text or with a status outside HTTP', async () => {
+    for (const body of [
+      { path: '/ajax', mode: 'body' },
+      { path: '/ajax', mode: 'body', body: '1', status: 99 },
+    ]) {
+      const res = await fetch(`${base}/__test/fault`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      assert.equal(res.status, 400);
+    }
+  });
+
   it('rejects an unknown mode', async () => {
     const res = await fetch(`${base}/__test/fault`, {
       method: 'POST',
