@@ -1,5 +1,5 @@
 import type { LoginReply, ResultReply, SignedInId } from './types';
-import { getJSON, getPath, postFormEntries, postJSON } from './requestForms';
+import { getJSON, getPath, postJSON, writeFormEntries } from './requestForms';
 
 /** Sign-in: a list whose first element is the user, or a ResultReply to show. */
 export function _authenticate(username: string, password: string, secretKey: string) {
@@ -19,7 +19,7 @@ export function _forgotPassword(username: string) {
 
 /** Replies { result: "Success" } or { result: "Failed" }. */
 export function _changePassword(userId: SignedInId, oldPassword: string, newPassword: string) {
-  return postFormEntries<ResultReply>('/change_password_mobile', [
+  return writeFormEntries<ResultReply>('/change_password_mobile', [
     ['user_id', userId],
     ['old_password', oldPassword],
     ['new_password', newPassword],

@@ -8,6 +8,8 @@ export interface RequestOptions {
   method?: string;
   headers?: Record<string, string>;
   body?: string | FormData;
+  /** for writes: a reply whose HTTP status is not 2xx resolves to false (without a toast) */
+  okOnly?: boolean;
 }
 
 // The network failure as each client reports it: React Native's XMLHttpRequest fetch, and the
@@ -29,21 +31,27 @@ function isNetworkFailure(error: unknown): boolean {
 }
 
 /**
- * Sends one request to BASE_URL + path. Resolves to the parsed JSON reply, whatever the status,
- * or to false on any failure; never rejects. Nothing about the request or reply is logged.
+ * Sends one request to BASE_URL + path. Resolves to the parsed JSON reply, whatever the status
+ * unless `okOnly` is given, or to false on any failure; never rejects. Nothing about the request
+ * or reply is logged.
  */
 export async function fetchAPI<T = unknown>(
   path: string,
   options: RequestOptions = {},
 ): Promise<T | false> {
+  const { okOnly, ...init } = options;
   let text: string;
+  let ok: boolean;
   try {
-    const response = await httpFetch(BASE_URL + path, options);
+    const response = await httpFetch(BASE_URL + path, init);
+    // the body is read either way, so a connection lost while it comes is still the network failure
     text = await response.text();
+    ok = response.ok;
   } catch (error) {
     if (isNetworkFailure(error)) showToast(NETWORK_FAILURE);
     return false;
   }
+  if (okOnly && !ok) return false;
   try {
     return JSON.parse(text) as T;
   } catch {

@@ -13,10 +13,11 @@ import {
   getJSON,
   getPath,
   isOpenSegment,
-  postForm,
-  postFormEntries,
   postJSON,
   segment,
+  writeForm,
+  writeFormEntries,
+  writeJSON,
   type FormEntry,
 } from './requestForms';
 import type {
@@ -60,7 +61,7 @@ export function _updateUserLocation(
 
 export function _changeProfilePhoto(userId: SignedInId, image: ChosenFile | null | undefined) {
   const part = image ? profilePicturePart(image) : null;
-  return postFormEntries<WriteReply>('/updateProfileDetails', [
+  return writeFormEntries<WriteReply>('/updateProfileDetails', [
     ['userID', userId],
     ...(part ? ([['file', part, 'file']] as FormEntry[]) : []),
   ]);
@@ -135,7 +136,7 @@ export function _getAccountantDetail(
 }
 
 export function _setInspectionRejected(requestRowId: Id, comment: string, userId: SignedInId) {
-  return postJSON<WriteReply>('/rejectInspectionRequestMobile', 'InspectionData', {
+  return writeJSON<WriteReply>('/rejectInspectionRequestMobile', 'InspectionData', {
     inspectionRequestID: requestRowId,
     comment,
     userID: userId,
@@ -151,7 +152,7 @@ export function _updateOrganizerApprovalAndPM(
   userId: SignedInId,
   roleId: SignedInRole,
 ) {
-  return postJSON<WriteReply>('/updateInspectionAssignedPMMobile', 'inspectionData', {
+  return writeJSON<WriteReply>('/updateInspectionAssignedPMMobile', 'inspectionData', {
     inspectionRequestID: requestRowId,
     uniqueID: uniqueId,
     assignTo: assignee,
@@ -169,7 +170,7 @@ function invoiceDecision(
   roleId: SignedInRole,
   comment: string,
 ) {
-  return postFormEntries<WriteReply>(path, [
+  return writeFormEntries<WriteReply>(path, [
     ['inspectionRequestID', requestRowId],
     ['user_id', userId],
     ['user_role_id', roleId],
@@ -212,7 +213,7 @@ export function _getInspectionForm() {
 
 /** The upload worker builds the form: "VehicleData" and, on an image call, "file0". */
 export function _saveBatchInspectionForm(form: FormData) {
-  return postForm<WriteReply>('/saveInspectionDataSync', form);
+  return writeForm<WriteReply>('/saveInspectionDataSync', form);
 }
 
 export function _deleteMedia(
@@ -222,7 +223,7 @@ export function _deleteMedia(
   itemId: Id,
   fileName: string,
 ) {
-  return postJSON<WriteReply>('/deleteInspectionImagesMobile', 'inspectionData', {
+  return writeJSON<WriteReply>('/deleteInspectionImagesMobile', 'inspectionData', {
     recordID: requestRowId,
     inspection_submitted_image_id: imageId,
     inspectionTypeID: sectionId,
@@ -240,7 +241,7 @@ export function _getGallery(uniqueId: string) {
 }
 
 export function _uploadOtherImages(record: OtherImagesRecord) {
-  return postFormEntries<WriteReply>('/saveInspectionImagesMobile', [
+  return writeFormEntries<WriteReply>('/saveInspectionImagesMobile', [
     ['VehicleData', JSON.stringify(record.VehicleData)],
     ...record.images.map((part, index): FormEntry => [`file${index}`, part, 'file']),
   ]);
@@ -251,7 +252,7 @@ export function _getRequestThread(key: string) {
 }
 
 export function _sendMessage(message: OutgoingMessage) {
-  return postFormEntries<WriteReply>('/submitInspectionResponseMobile', [
+  return writeFormEntries<WriteReply>('/submitInspectionResponseMobile', [
     ['inspectionRequestID', message.inspectionRequestID],
     ['response_by', message.response_by],
     ['response_by_name', message.response_by_name],
@@ -281,7 +282,7 @@ export function _saveBuyerInvoiceDetails(
   vatConfirm: FieldValue,
   comments: FieldValue,
 ) {
-  return postFormEntries<WriteReply>('/saveInspectionBuyingDetail', [
+  return writeFormEntries<WriteReply>('/saveInspectionBuyingDetail', [
     ['inspection_request_id', requestRowId],
     ['user_id', userId],
     ['unique_id', uniqueId],
@@ -315,7 +316,7 @@ export function _updatePMAssignBuyer(
   // absent: JSON leaves the member out
   buyerType: Id | undefined,
 ) {
-  return postJSON<WriteReply>('/updateInspectionAssignedBuyerMobile', 'inspectionData', {
+  return writeJSON<WriteReply>('/updateInspectionAssignedBuyerMobile', 'inspectionData', {
     inspectionRequestID: requestRowId,
     uniqueID: uniqueId,
     assignTo: buyer,
@@ -340,7 +341,7 @@ export function _setVehiclePurchasedMobile(
   comment: FieldValue,
   pickedFile: OptionalFile,
 ) {
-  return postFormEntries<WriteReply>('/setVehiclePurchasedMobile', [
+  return writeFormEntries<WriteReply>('/setVehiclePurchasedMobile', [
     ['inspectionRequestID', requestRowId],
     ['userID', userId],
     ['uniqueID', uniqueId],
@@ -371,7 +372,7 @@ export function _updateInspectionRequestMobile(
   cnfPrice: FieldValue,
   cnfPriceCurrency: FieldValue,
 ) {
-  return postJSON<WriteReply>('/updateInspectionRequestMobile', 'inspectionData', {
+  return writeJSON<WriteReply>('/updateInspectionRequestMobile', 'inspectionData', {
     inspectionRequestID: requestRowId,
     userID: userId,
     listed_price: listedPrice,
@@ -391,7 +392,7 @@ export function _updateInspectionRequestMobile(
 
 /** Only the reply text "Saved Successfuly" counts as saved. */
 export function _submitAuction(record: VehicleData) {
-  return postFormEntries<ResultReply>('/submitAuctionDetailsMobile', [
+  return writeFormEntries<ResultReply>('/submitAuctionDetailsMobile', [
     ['VehicleData', JSON.stringify(record)],
   ]);
 }

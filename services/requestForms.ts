@@ -1,6 +1,9 @@
 import { appendFilePart } from '../platform/formFile';
 import type { FilePart } from '../state/types';
-import { fetchAPI } from './fetchAPI';
+import { fetchAPI, type RequestOptions } from './fetchAPI';
+
+/** `okOnly` for a write whose caller tests its reply; nothing for a read. */
+type ReplyRule = Pick<RequestOptions, 'okOnly'>;
 
 /** A value that a path segment leaves open, sent as "-". */
 export function isOpenSegment(value: unknown): boolean {
@@ -29,8 +32,10 @@ export function postJSON<T>(
   path: string,
   member: string,
   fields: Record<string, unknown>,
+  rule: ReplyRule = {},
 ): Promise<T | false> {
   return fetchAPI<T>(path, {
+    ...rule,
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ [member]: fields }),
@@ -60,11 +65,19 @@ export async function buildForm(entries: FormEntry[]): Promise<FormData> {
 }
 
 /** Multipart POST. No Content-Type here: the HTTP client adds it with its boundary. */
-export function postForm<T>(path: string, form: FormData): Promise<T | false> {
-  return fetchAPI<T>(path, { method: 'POST', body: form });
+export function postForm<T>(
+  path: string,
+  form: FormData,
+  rule: ReplyRule = {},
+): Promise<T | false> {
+  return fetchAPI<T>(path, { ...rule, method: 'POST', body: form });
 }
 
-export async function postFormEntries<T>(path: string, entries: FormEntry[]): Promise<T | false> {
+export async function postFormEntries<T>(
+  path: string,
+  entries: FormEntry[],
+  rule: ReplyRule = {},
+): Promise<T | false> {
   let form: FormData;
   try {
     form = await buildForm(entries);
@@ -72,5 +85,21 @@ export async function postFormEntries<T>(path: string, entries: FormEntry[]): Pr
     // a file that can no longer be read (web storage cleared): the call fails like any other
     return false;
   }
-  return postForm<T>(path, form);
+  return postForm<T>(path, form, rule);
+}
+
+// The writes whose callers test the reply: a reply whose HTTP status is not 2xx is a failure
+// (false), so an error record never reads as done. Sign-in and the reads keep every parsed reply.
+const WRITE: ReplyRule = { okOnly: true };
+
+export function writeJSON<T>(path: string, member: string, fields: Record<string, unknown>) {
+  return postJSON<T>(path, member, fields, WRITE);
+}
+
+export function writeForm<T>(path: string, form: FormData) {
+  return postForm<T>(path, form, WRITE);
+}
+
+export function writeFormEntries<T>(path: string, entries: FormEntry[]) {
+  return postFormEntries<T>(path, entries, WRITE);
 }

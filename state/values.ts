@@ -18,14 +18,25 @@ export function isTruthy(value: unknown): boolean {
 export const isPresent: (value: unknown) => boolean = isTruthy;
 
 /**
- * "Anything but a failure": false, null, an empty reply and whatever equals 0 by value
- * (0, "0", "0.0") fail; any other reply, an error record included, is an answer.
+ * Equal to 0 by value, JavaScript's loose equality: 0, "0", "0.0", "", blanks, false, and lists
+ * such as [], [0] and ["0"]; null, absent, NaN and records are not. A record that cannot be
+ * turned into a primitive (its toString replaced by a member) is not 0.
+ */
+export function equalsZero(value: unknown): boolean {
+  try {
+    // eslint-disable-next-line eqeqeq
+    return value == 0;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * "Anything but a failure": false, null, absent and whatever equals 0 by value fail; any other
+ * reply, an error record included, is an answer.
  */
 export function isAnswered(reply: unknown): boolean {
-  if (reply === false || reply === null || reply === undefined) return false;
-  if (typeof reply === 'number') return reply !== 0;
-  if (typeof reply === 'string') return Number(reply) !== 0;
-  return true;
+  return reply !== null && reply !== undefined && !equalsZero(reply);
 }
 
 /** 0, "0" and "" all mean unread, as the server mixes texts and numbers. */

@@ -14,6 +14,9 @@ export interface FaultSpec {
   mode: FaultMode;
   ms?: number;
   times?: number;
+  /** for `body` and `bodyAfter`: the HTTP status (200 unless told) and the text answered */
+  status?: number;
+  body?: string;
 }
 
 export interface TestServer {

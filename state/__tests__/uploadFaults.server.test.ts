@@ -108,7 +108,8 @@ jest.mock(
           } catch {
             // not an answer
           }
-          if (require('../../services/replies').isAnswered(reply))
+          // the app's own rule: a 2xx reply that does not equal 0
+          if (response.ok && require('../../services/replies').isAnswered(reply))
             state().events.push(`final answered ${id}`);
         }
         if (text === null) throw new TypeError('terminated');
@@ -231,11 +232,11 @@ const idle = (app: App, ids: string[]) =>
   until(() => ids.every((id) => !app.worker.isUploadRunning(id)), 'workers idle');
 
 /** Puts a fault on the given call of the upload endpoint (1 = the first call). */
-async function faultAt(step: number, mode: FaultSpec['mode']) {
+async function faultAt(step: number, fault: Omit<FaultSpec, 'path'>) {
   for (let i = 1; i < step; i++) {
     await server.fault({ path: '/ajax/saveInspectionDataSync', mode: 'delay', ms: 0 });
   }
-  await server.fault({ path: '/ajax/saveInspectionDataSync', mode });
+  await server.fault({ path: '/ajax/saveInspectionDataSync', ...fault });
 }
 
 /** What every row must end with, whatever went wrong on the way. */
@@ -308,19 +309,31 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type Fault = FaultSpec['mode'] | 'offline';
-// how each fault shows: a failed attempt (flagged, retried on the next report) or an answer
-const FAULTS: [Fault, 'fails' | 'answered'][] = [
-  ['offline', 'fails'],
-  ['dropBefore', 'fails'],
-  ['drop', 'fails'],
-  ['dropAfter', 'fails'],
-  ['html500', 'fails'],
-  ['zero', 'fails'],
-  ['zeroText', 'fails'],
-  ['null', 'fails'],
-  ['truncated', 'fails'],
-  ['errorAfter', 'answered'],
+type Fault = Omit<FaultSpec, 'path'> | { mode: 'offline' };
+const ERROR_RECORD = '{"error":"Internal error"}';
+// each one a failed attempt: the record is kept, flagged and sent again on the next report
+const FAULTS: [string, Fault][] = [
+  ...(
+    [
+      'offline',
+      'dropBefore',
+      'drop',
+      'dropAfter',
+      'html500',
+      'zero',
+      'zeroText',
+      'null',
+      'truncated',
+      'errorAfter',
+    ] as const
+  ).map((mode): [string, Fault] => [mode, { mode }]),
+  // a JSON error record under an error status, before the server stored anything and after
+  ...([500, 503] as const).flatMap((status) =>
+    (['body', 'bodyAfter'] as const).map((mode): [string, Fault] => [
+      `HTTP ${status} with a JSON body (${mode === 'body' ? 'nothing stored' : 'stored'})`,
+      { mode, status, body: ERROR_RECORD },
+    ]),
+  ),
 ];
 const STEPS = [1, 2, 3, 4]; // three photographs, then the final call
 
@@ -334,7 +347,7 @@ const KILLS = [
 type KillHow = (typeof KILLS)[number];
 
 type Case =
-  | { kind: 'fault'; fault: Fault; step: number; how: 'fails' | 'answered'; ids: string[] }
+  | { kind: 'fault'; fault: Fault; step: number; ids: string[] }
   | { kind: 'kill'; afterWrites: number; how: KillHow; ids: string[] }
   | { kind: 'second report during the wait'; ids: string[] }
   | { kind: 'overlapping scans'; ids: string[] };
@@ -342,15 +355,15 @@ type Case =
 const ONE = ['KDX-1007'];
 const TWO = ['KDX-1007', 'KDX-1010'];
 const cases: [string, Case][] = [
-  ...FAULTS.flatMap(([fault, how]) =>
+  ...FAULTS.flatMap(([name, fault]) =>
     STEPS.map((step): [string, Case] => [
-      `${fault} at ${step === 4 ? 'the final call' : `image call ${step}`}`,
-      { kind: 'fault', fault, step, how, ids: ONE },
+      `${name} at ${step === 4 ? 'the final call' : `image call ${step}`}`,
+      { kind: 'fault', fault, step, ids: ONE },
     ]),
   ),
-  ...(['drop', 'dropAfter', 'zero'] as const).map((fault): [string, Case] => [
-    `two records side by side, ${fault} at the third call`,
-    { kind: 'fault', fault, step: 3, how: 'fails', ids: TWO },
+  ...(['drop', 'dropAfter', 'zero'] as const).map((mode): [string, Case] => [
+    `two records side by side, ${mode} at the third call`,
+    { kind: 'fault', fault: { mode }, step: 3, ids: TWO },
   ]),
   // a clean upload of three photographs makes five writes: the first mark, three marks, the delete
   ...KILLS.flatMap((how) =>
@@ -378,23 +391,22 @@ describe('no inspection and no photograph is lost', () => {
     const scan = () => app.store.store.dispatch(app.queue._getAllInspectionFromDB() as never);
 
     if (row.kind === 'fault') {
-      if (row.fault === 'offline') rig().online = [...Array(row.step - 1).fill(true), false];
-      else await faultAt(row.step, row.fault);
+      const { fault } = row;
+      if (fault.mode === 'offline') rig().online = [...Array(row.step - 1).fill(true), false];
+      else await faultAt(row.step, fault);
       await scan();
       await idle(app, row.ids);
-      if (row.how === 'fails') {
-        if (row.ids.length === 1) {
-          // the attempt failed: kept, flagged, shown as waiting for a retry
-          const [id] = row.ids;
-          expect(await stored(app, id)).toBe(true);
-          expect(inspectStateOf(entry(app, id)).label).toBe('Retrying...');
-          expect(app.toast).toHaveBeenCalledWith('Network unreachable..');
-          expect(app.toast).not.toHaveBeenCalledWith(
-            `Record Id: ${id} has been successfully uploaded`,
-          );
-        }
-        await connectivityReport(app);
+      if (row.ids.length === 1) {
+        // the attempt failed: kept, flagged, shown as waiting for a retry
+        const [id] = row.ids;
+        expect(await stored(app, id)).toBe(true);
+        expect(inspectStateOf(entry(app, id)).label).toBe('Retrying...');
+        expect(app.toast).toHaveBeenCalledWith('Network unreachable..');
+        expect(app.toast).not.toHaveBeenCalledWith(
+          `Record Id: ${id} has been successfully uploaded`,
+        );
       }
+      await connectivityReport(app);
     } else if (row.kind === 'kill') {
       rig().killAfter = row.afterWrites;
       rig().deferCalls = row.how === KILLS[1];
@@ -421,7 +433,7 @@ describe('no inspection and no photograph is lost', () => {
       app = newApp();
       await app.store.store.dispatch(app.queue._getAllInspectionFromDB() as never);
     } else if (row.kind === 'second report during the wait') {
-      await faultAt(2, 'drop');
+      await faultAt(2, { mode: 'drop' });
       await scan();
       await idle(app, row.ids);
       await app.store.store.dispatch(app.queue._restartSyncAfterInternet() as never);
@@ -443,7 +455,7 @@ describe('no inspection and no photograph is lost', () => {
 });
 
 it('a reply is an answer exactly when it does not equal 0', () => {
-  // the rule the rows above rely on, for the replies the faults produce
-  expect([0, '0', '', null, false].map(isAnswered)).toEqual([false, false, false, false, false]);
+  // the rule the rows above rely on, for the bodies the faults produce (under a 2xx status)
+  expect([0, '0', '', [], null, false].map(isAnswered)).toEqual(Array(6).fill(false));
   expect(isAnswered({ error: 'Internal error', code: 500 })).toBe(true);
 });

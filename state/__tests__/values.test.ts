@@ -1,5 +1,5 @@
 import type { RequestRecord } from '../types';
-import { byValue, isAnswered, isTruthy, isUnread, newestLogEntry } from '../values';
+import { byValue, equalsZero, isAnswered, isTruthy, isUnread, newestLogEntry } from '../values';
 
 describe('reply tests', () => {
   it.each<[string, unknown, boolean, boolean]>([
@@ -14,11 +14,52 @@ describe('reply tests', () => {
     ['"1"', '1', true, true],
     ['a message', 'Saved Successfuly', true, true],
     ['an error record', { error: 'bad' }, true, true],
-    ['an empty list', [], true, true],
+    ['an empty list', [], false, true],
     ['true', true, true, true],
   ])('%s', (_label, reply, answered, truthy) => {
     expect(isAnswered(reply)).toBe(answered);
     expect(isTruthy(reply)).toBe(truthy);
+  });
+});
+
+describe('a reply that equals 0 by value is refused', () => {
+  // a record whose toString is not callable cannot be compared: it is a record, not 0
+  const unconvertible = JSON.parse('{"toString":"x"}');
+  // prettier-ignore
+  it.each<[string, unknown, boolean]>([
+    ['false', false, false],
+    ['null', null, false],
+    ['absent', undefined, false],
+    ['0', 0, false],
+    ['-0', -0, false],
+    ['"0"', '0', false],
+    ['"0.0"', '0.0', false],
+    ['"00"', '00', false],
+    ['blanks', '  ', false],
+    ['empty text', '', false],
+    ['an empty list', [], false],
+    ['[0]', [0], false],
+    ['["0"]', ['0'], false],
+    ['[""]', [''], false],
+    ['[[]]', [[]], false],
+    ['[null]', [null], false],
+    ['1', 1, true],
+    ['-1', -1, true],
+    ['NaN', NaN, true],
+    ['true', true, true],
+    ['"1"', '1', true],
+    ['"Success"', 'Success', true],
+    ['"false"', 'false', true],
+    ['[1]', [1], true],
+    ['[0, 0]', [0, 0], true],
+    ['an empty record', {}, true],
+    ['an error record', { error: 'Internal error' }, true],
+    ['a record of 0', { result: 0 }, true],
+    ['a record that cannot be compared', unconvertible, true],
+    ['a list holding one', [unconvertible], true],
+  ])('%s', (_label, reply, answered) => {
+    expect(isAnswered(reply)).toBe(answered);
+    if (reply !== null && reply !== undefined) expect(equalsZero(reply)).toBe(!answered);
   });
 });
 

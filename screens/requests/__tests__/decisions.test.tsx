@@ -110,7 +110,11 @@ describe('RejectRequestButton', () => {
     ['0', 0, false],
     ['"0"', '0', false],
     ['""', '', false],
+    ['[]', [], false],
+    ['[0]', [0], false],
+    ['["0"]', ['0'], false],
     ['a record', { result: 'Inspection rejected' }, true],
+    ['an empty record', {}, true],
   ])('a reply of %s counts as accepted: %p', async (_name, reply, accepted) => {
     reject.mockResolvedValue(reply);
     open();
@@ -201,15 +205,18 @@ describe('AssignPurchaseManagerButton', () => {
     expect([chosen('102'), chosen('103')]).toEqual([true, false]);
   });
 
-  it('a refused reply keeps the dialog and the choice, with no message of its own', async () => {
-    assign.mockResolvedValue('0');
-    open(record, 1);
-    press('pm-103');
-    await act(async () => press('assign-send'));
-    expect(chosen('103')).toBe(true);
-    expect(showToast).not.toHaveBeenCalled();
-    expect(navigateTo).not.toHaveBeenCalled();
-  });
+  it.each<[unknown]>([['0'], [[]], [[0]], [['0']]])(
+    'a refused reply (%j) keeps the dialog and the choice, with no message of its own',
+    async (reply) => {
+      assign.mockResolvedValue(reply);
+      open(record, 1);
+      press('pm-103');
+      await act(async () => press('assign-send'));
+      expect(chosen('103')).toBe(true);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(navigateTo).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends once while loading; accepted after a sign-out it only closes', async () => {
     const call = deferred<unknown>();
