@@ -5,6 +5,7 @@ import {
   _getSubmittedInspectionForm,
   _saveBuyerInvoiceDetails,
 } from '../../../services/inspectionFormService';
+import { chosenFilePart, type ChosenFile } from '../../../services/filePart';
 import { logout, setUser } from '../../../state/action';
 import { store } from '../../../state/store';
 import type { ListType, RequestRecord } from '../../../state/types';
@@ -272,7 +273,7 @@ describe('InvoiceForm, resubmission', () => {
       '2',
       '3',
       '150',
-      { uri: 'file:///cache/inv-77.pdf', name: 'inv-77.pdf' },
+      { uri: 'file:///cache/inv-77.pdf', storedName: 'inv-77.pdf' },
       undefined,
       undefined,
       undefined,
@@ -287,6 +288,51 @@ describe('InvoiceForm, resubmission', () => {
       'first try',
     ]);
   });
+
+  it('a stored document named with a blank goes out under its last segment as it stands', async () => {
+    const blank = 'http://127.0.0.1:4010/docs/inspections/invoiceDocument/KDX-1018/inv 77.pdf';
+    jest
+      .mocked(_getSubmittedInspectionForm)
+      .mockResolvedValue([
+        { ...storedReply[0], buyingDetails: [{ ...storedReply[0].buyingDetails[0], path: blank }] },
+      ]);
+    jest
+      .mocked(downloadFile)
+      .mockResolvedValue({ outcome: 'ok', status: 200, path: 'file:///cache/inv_77.pdf' });
+    save.mockResolvedValue({ result: 'Invoice Submitted' });
+    open(6);
+    await waitFor(() => expect(screen.getByTestId('invoice-next')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('invoice-next'));
+    await act(async () => fireEvent.press(screen.getByTestId('invoice-submit')));
+    expect(downloadFile).toHaveBeenCalledWith(blank, 'cache', 'inv 77.pdf');
+    expect(chosenFilePart(save.mock.calls[0][6] as ChosenFile)).toEqual({
+      uri: 'file:///cache/inv_77.pdf',
+      name: 'inv 77.pdf',
+    });
+  });
+
+  it.each([
+    'file:///data/user/0/com.kdx.tavrin/databases/RKStorage',
+    'javascript:alert(localStorage.length)',
+  ])(
+    'a stored path %s is no document: nothing to view, and nothing sent until one is picked',
+    async (path) => {
+      jest
+        .mocked(_getSubmittedInspectionForm)
+        .mockResolvedValue([
+          { ...storedReply[0], buyingDetails: [{ ...storedReply[0].buyingDetails[0], path }] },
+        ]);
+      open(6);
+      await waitFor(() => expect(screen.getByTestId('invoice-next')).toBeEnabled());
+      expect(screen.getByDisplayValue('CUSTOMER')).toBeTruthy();
+      expect(screen.queryByTestId('document-view')).toBeNull();
+      fireEvent.press(screen.getByTestId('invoice-next'));
+      expect(toasts()).toEqual(['Please complete form']);
+      expect(screen.queryByTestId('invoice-submit')).toBeNull();
+      expect(downloadFile).not.toHaveBeenCalled();
+      expect(save).not.toHaveBeenCalled();
+    },
+  );
 
   it('a stored document that cannot be fetched sends nothing and keeps the confirmation open', async () => {
     jest.mocked(_getSubmittedInspectionForm).mockResolvedValue(storedReply);

@@ -1,6 +1,6 @@
 import type { Id, RequestRecord, TransportProvider } from '../../../state/types';
 import { byValue } from '../../../state/values';
-import { hasDocument, type FormDocument } from '../formPieces/documents';
+import { hasDocument, storedDocument, type FormDocument } from '../formPieces/documents';
 
 /** The values the invoice form sends; everything but the provider and the typed fields starts empty. */
 export interface InvoiceValues {
@@ -62,7 +62,8 @@ export function storedInvoice(reply: unknown): Record<string, unknown> | undefin
 /**
  * What a resubmission starts with, or undefined when the reply holds no stored invoice or no
  * provider has its `transportation_by` exactly (same type and value). The charges and ticks
- * come from the request record; the document is the stored address alone.
+ * come from the request record; the document is the stored address alone, and none unless that
+ * is a server's (http or https) address.
  */
 export function prefillInvoice(
   reply: unknown,
@@ -75,7 +76,6 @@ export function prefillInvoice(
     (p) => p.transportation_by_id === stored.transportation_by,
   );
   if (!provider) return undefined;
-  const path = typeof stored.path === 'string' ? stored.path : '';
   return {
     values: {
       transportationByID: provider.transportation_by_id,
@@ -97,7 +97,7 @@ export function prefillInvoice(
       invoice_comments: data.invoice_comments,
       isVAT: false,
     },
-    file: path ? { uri: path } : '',
+    file: storedDocument(stored.path),
   };
 }
 
