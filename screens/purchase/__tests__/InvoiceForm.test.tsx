@@ -10,6 +10,7 @@ import { logout, setUser } from '../../../state/action';
 import { store } from '../../../state/store';
 import type { ListType, RequestRecord } from '../../../state/types';
 import { CameraPicker, DocumentBrowser } from '../../media/fileChoosers';
+import { showAlert } from '../../../platform/alert';
 import InvoiceForm from '../InvoiceForm';
 import {
   deferred,
@@ -344,6 +345,65 @@ describe('InvoiceForm, resubmission', () => {
     expect(save).not.toHaveBeenCalled();
     expect(toasts()).toEqual(['Failed to download, Check Internet']);
     expect(screen.getByTestId('invoice-submit')).toBeTruthy();
+  });
+
+  it('nothing can be typed or picked until the prefill has landed, so nothing is replaced', async () => {
+    const reply = deferred<unknown>();
+    jest.mocked(_getSubmittedInspectionForm).mockReturnValue(reply.promise as never);
+    open(6);
+    for (const id of ['field-extra-charges', 'field-comment'])
+      expect(screen.getByTestId(id).props.editable).toBe(false);
+    fireEvent.changeText(screen.getByTestId('field-comment'), 'typed meanwhile');
+    fireEvent.press(screen.getByTestId('field-transportation-by'));
+    fireEvent.press(screen.getByTestId('field-extra-currency'));
+    fireEvent.press(screen.getByTestId('document-choose'));
+    expect(screen.queryByTestId('provider-1')).toBeNull();
+    expect(screen.queryByTestId('currency-JPY')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('document-choose')).toBeDisabled();
+
+    await act(async () => reply.resolve(storedReply));
+    expect(screen.getByTestId('field-comment').props.value).toBe('first try');
+    expect(screen.getByTestId('field-extra-charges').props.editable).not.toBe(false);
+    fireEvent.changeText(screen.getByTestId('field-comment'), 'corrected');
+    expect(screen.getByTestId('field-comment').props.value).toBe('corrected');
+    await chooseDocument(5, 'new scan.pdf');
+    expect(screen.getByTestId('document-name')).toHaveTextContent('new scan.p...');
+  });
+
+  it('a failed prefill opens the fields as well', async () => {
+    jest.mocked(_getSubmittedInspectionForm).mockResolvedValue(false);
+    open(6);
+    await waitFor(() => expect(screen.getByTestId('invoice-next')).toBeEnabled());
+    expect(screen.getByTestId('field-comment').props.editable).not.toBe(false);
+    expect(screen.getByTestId('document-choose')).toBeEnabled();
+  });
+
+  it('a tick the request holds as null is drawn empty and counted so; a tap ticks it', async () => {
+    jest.mocked(_getSubmittedInspectionForm).mockResolvedValue(storedReply);
+    renderScreen(
+      <InvoiceForm
+        route={{
+          params: {
+            data: { ...request, invoice_amount_confirm: null, invoice_detail_confirm: '2' },
+            type: 6,
+            title: 'Submit Invoice',
+            user: buyer,
+            transportationBy: providers,
+          },
+        }}
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId('invoice-next')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('invoice-next'));
+    expect(screen.getByTestId('tick-amount')).not.toBeChecked();
+    expect(screen.getByTestId('tick-detail')).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('invoice-submit'));
+    expect(toasts()).toEqual(['Please confirm invoiced amount']);
+    fireEvent.press(screen.getByTestId('tick-amount'));
+    fireEvent.press(screen.getByTestId('tick-detail'));
+    expect(screen.getByTestId('tick-amount')).toBeChecked();
+    expect(screen.getByTestId('tick-detail')).toBeChecked();
   });
 
   it('no connection for the prefill: the toast, and the form stays empty', async () => {

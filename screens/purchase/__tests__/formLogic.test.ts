@@ -7,8 +7,8 @@ import { showToast } from '../../../ui/toast';
 import { documentCaption, localViewPath, sendableDocument } from '../formPieces/documents';
 import {
   confirmationProblem,
-  drawnEmpty,
   EMPTY_INVOICE,
+  isTicked,
   prefillInvoice,
   readyForConfirmation,
   toggledTick,
@@ -198,16 +198,20 @@ const withTicks = (patch: Partial<InvoiceValues>): InvoiceValues => ({
 
 describe('invoice ticks and checks', () => {
   // prettier-ignore
+  // a box is drawn as it counts: filled only when ticked
   it.each<[unknown, boolean, number]>([
-    [0, true, 1],
-    ['0', true, 1],
-    [1, false, 0],
-    ['1', false, 0],
-    ['', true, 1],
-    [null, false, 0],
-    ['2', false, 0],
-  ])('a tick of %j is drawn empty: %s, a tap makes it %d', (value, empty, next) => {
-    expect(drawnEmpty(value)).toBe(empty);
+    [0, false, 1],
+    ['0', false, 1],
+    [1, true, 0],
+    ['1', true, 0],
+    [' 1 ', true, 0],
+    ['', false, 1],
+    [null, false, 1],
+    [undefined, false, 1],
+    ['2', false, 1],
+    ['yes', false, 1],
+  ])('a tick of %j is drawn filled and counted: %s, a tap makes it %d', (value, ticked, next) => {
+    expect(isTicked(value)).toBe(ticked);
     expect(toggledTick(value)).toBe(next);
   });
 

@@ -101,12 +101,10 @@ export function prefillInvoice(
   };
 }
 
-/** Ticked: equal to 1 by value. */
+/** Ticked: equal to 1 by value. A box is drawn filled only then, so it shows what "Submit" counts. */
 export const isTicked = (value: unknown) => byValue(value, 1);
-/** Drawn empty: equal to 0 by value; any other value is drawn filled. */
-export const drawnEmpty = (value: unknown) => byValue(value, 0);
-/** A tap sets a tick to 1 when it equals 0, else to 0. */
-export const toggledTick = (value: unknown) => (byValue(value, 0) ? 1 : 0);
+/** A tap sets a tick that is drawn empty (null, "", "2" as well as 0) to 1, a ticked one to 0. */
+export const toggledTick = (value: unknown) => (isTicked(value) ? 0 : 1);
 
 /** The VAT question: toggles `isVAT` and always clears the VAT-sum tick. */
 export function toggleVat(values: InvoiceValues): InvoiceValues {
