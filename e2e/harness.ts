@@ -24,9 +24,12 @@ export const server = {
   clearRequests: () => call('/__test/requests/clear', {}),
   fault: (fault: {
     path: string;
-    mode: 'delay' | 'drop' | 'html500' | 'zero' | 'false';
+    mode: 'delay' | 'drop' | 'html500' | 'zero' | 'false' | 'body';
     ms?: number;
     times?: number;
+    /** mode 'body': the text answered, with this HTTP status */
+    body?: string;
+    status?: number;
   }) => call('/__test/fault', fault),
   clearFaults: () => call('/__test/fault/clear', {}),
   publish: (topic: string, data: { action: string; recordID: string }) =>

@@ -205,4 +205,50 @@ describe('purchase forms in the preview', () => {
       await app.close();
     }
   });
+
+  test('a stored invoice path that is no server address is no document, in the form and in the review', async () => {
+    const stored = `${server.url}/ajax/getInspectionSubmitted/-/KDX-1023/1`;
+    const reply = (await (await fetch(stored)).json()) as { buyingDetails: { path: string }[] }[];
+    reply[0].buyingDetails[0].path = 'javascript:window.__opened=1';
+    const strange = {
+      path: '/ajax/getInspectionSubmitted/-/KDX-1023',
+      mode: 'body' as const,
+      body: JSON.stringify(reply),
+      times: -1,
+    };
+
+    const buyer = await openApp();
+    try {
+      const { page } = buyer;
+      await server.fault(strange);
+      await signIn(page, 'buyer');
+      await rowButton(page, 6, 'KDX-1023', 'SubmitInvoiceButton');
+      await waitEnabled(page, 'invoice-next');
+      assert.equal(await visible(page, 'document-view').count(), 0);
+      await press(visible(page, 'invoice-next'));
+      await page.getByText('Please complete form').first().waitFor();
+      assert.equal(await page.getByTestId('invoice-submit').count(), 0);
+      assert.deepEqual(buyer.errors, []);
+    } finally {
+      await buyer.close();
+    }
+
+    const pm = await openApp({ reset: false });
+    try {
+      const { page } = pm;
+      await signIn(page, 'pm');
+      await rowButton(page, 6, 'KDX-1023', 'InvoiceButton');
+      await waitEnabled(page, 'invoice-accept');
+      await page.getByText('none', { exact: true }).first().waitFor();
+      assert.equal(await page.getByText('View Attachment').count(), 0);
+      assert.equal(
+        await page.evaluate(() => (window as { __opened?: number }).__opened),
+        undefined,
+      );
+      assert.deepEqual(pm.errors, []);
+    } finally {
+      await pm.close();
+      await server.clearFaults();
+    }
+  });
 });

@@ -1,6 +1,20 @@
 // A name that came from a server address must not steer where a local file lands.
 const MAX_NAME_LENGTH = 120;
 
+/**
+ * Whether an address from the server names a file on a server: only http:// and https://
+ * (any case). Anything else it sends ("file://", "content://", "javascript:", a bare path) is no
+ * document: never opened, fetched or sent as a local file.
+ */
+export function isRemoteAddress(address: unknown): address is string {
+  return typeof address === 'string' && /^https?:\/\//i.test(address);
+}
+
+/** What a browser tab may be handed: a server file, or a file this page holds itself ("blob:"). */
+export function isWebOpenable(address: unknown): address is string {
+  return isRemoteAddress(address) || (typeof address === 'string' && /^blob:/i.test(address));
+}
+
 /** The last segment of an address after its last "/", the whole address when it has none. */
 export function lastSegment(address: string): string {
   const at = address.lastIndexOf('/');

@@ -1,4 +1,4 @@
-import { safeFileName } from './fileName';
+import { isWebOpenable, safeFileName } from './fileName';
 import type { DownloadResult, FilesFacility, LocalFolder } from './files.types';
 
 export type { DownloadResult, LocalFolder };
@@ -47,9 +47,12 @@ export const downloadFile: FilesFacility['downloadFile'] = async (
   return { outcome: 'ok', status: response.status, path: objectUrl };
 };
 
-/** Shows the file in a new tab, or saves it when the browser refuses the tab. */
+/**
+ * Shows the file in a new tab, or saves it when the browser refuses the tab. Only a server file
+ * or one this page holds ("blob:") is opened: another scheme would run with this page's storage.
+ */
 export const openFile: FilesFacility['openFile'] = async (path: string) => {
-  if (typeof window === 'undefined' || !path) return false;
+  if (typeof window === 'undefined' || !isWebOpenable(path)) return false;
   try {
     if (window.open(path, '_blank')) return true;
     const link = document.createElement('a');

@@ -1,11 +1,12 @@
 import { Linking } from 'react-native';
+import type { UrlOpenerFacility } from './urlOpener.types';
 
 /** Hands an address to whatever application opens it; nothing happens when none can. */
-export async function openUrl(address: string): Promise<boolean> {
+export const openUrl: UrlOpenerFacility['openUrl'] = async (address: string) => {
   try {
     await Linking.openURL(address);
     return true;
   } catch {
     return false;
   }
-}
+};

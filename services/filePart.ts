@@ -15,10 +15,12 @@ export function hasDocument(file: unknown): file is ChosenFile {
 }
 
 /**
- * The part "file" of a chosen document: the name's first blank (only the first) becomes "-";
- * without a name it goes out under the last segment of its uri and without a type.
+ * The part "file" of a chosen document: a picked file's name has its first blank (only the
+ * first) turned into "-"; the stored invoice document goes out under its own name unchanged, or
+ * without one under the last segment of its uri, and without a type.
  */
 export function chosenFilePart(file: ChosenFile): FilePart {
+  if (file.storedName) return { uri: file.uri, name: file.storedName };
   const name = file.fileName ?? file.name;
   if (!name) return { uri: file.uri, name: lastSegment(file.uri) };
   return { uri: file.uri, name: name.replace(' ', '-'), type: file.type };

@@ -47,6 +47,8 @@ export type ListKey = string;
  */
 export interface ChosenFile extends PickedFile {
   name?: string;
+  /** the stored invoice document's name (its address's last segment), sent exactly as it stands */
+  storedName?: string;
 }
 export type OptionalFile = ChosenFile | '' | null | undefined;
 

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { navigateTo, type Navigation } from '../navigation';
 import { store } from '../state/store';
+import type { UserState } from '../state/types';
 import { isAnswered, isTruthy } from '../state/values';
 import { showToast } from './toast';
 import { useBusyGuard } from './useBusyGuard';
@@ -25,7 +26,12 @@ export interface WorkflowWrite<R> {
   needsSignedIn?: boolean;
   /** return to `Inspection` with the signed-in user on acceptance (true unless told) */
   returnHome?: boolean;
-  /** called once the reply is judged, before the toast and the return (e.g. to close a dialog) */
+  /** the user the dashboard is opened with, in place of the signed-in one */
+  homeUser?: UserState;
+  /**
+   * called once the reply is judged, before the toast and the return (e.g. to close a dialog);
+   * also when the screen is gone by then, so it touches only the screen's own state
+   */
   onDone?: (accepted: boolean, reply: R | undefined) => void;
 }
 
@@ -33,15 +39,42 @@ export function replyAccepted(reply: unknown, test: ReplyTest = 'notZero'): bool
   return test === 'truthy' ? isTruthy(reply) : isAnswered(reply);
 }
 
+/** The screen's navigator; focus is known only inside a navigator. */
+type ScreenNavigation = Navigation & {
+  isFocused?: () => boolean;
+  addListener?: (event: 'focus', listener: () => void) => () => void;
+};
+
 /**
  * One road for a workflow write: a second press while one is on its way sends nothing; an
  * accepted reply shows its toast and returns to the dashboard, while somebody is still signed in.
+ * A reply that comes after its screen was left shows at most its toast: it never navigates from
+ * the screen the user is on now. A screen that is only covered returns home when it is shown again.
  * `run` resolves to whether the reply was accepted (false when it sent nothing).
  */
 export function useWorkflowWrite() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation() as unknown as ScreenNavigation;
   const guard = useBusyGuard();
   const { start, finish } = guard;
+  const mounted = useRef(true);
+  const homeOnFocus = useRef<UserState | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        const user = homeOnFocus.current;
+        homeOnFocus.current = null;
+        if (user && mounted.current) navigateTo(navigation, 'Inspection', { user });
+      }),
+    [navigation],
+  );
 
   const run = useCallback(
     async <R>(write: WorkflowWrite<R>): Promise<boolean> => {
@@ -69,8 +102,10 @@ export function useWorkflowWrite() {
           ? write.successToast(reply as R)
           : write.successToast;
       if (success) showToast(success);
-      if (write.returnHome !== false)
-        navigateTo(navigation, 'Inspection', { user: store.getState().user });
+      if (write.returnHome === false || !mounted.current) return true;
+      const user = write.homeUser ?? store.getState().user;
+      if (navigation.isFocused?.() === false) homeOnFocus.current = user;
+      else navigateTo(navigation, 'Inspection', { user });
       return true;
     },
     [navigation, start, finish],

@@ -41,14 +41,22 @@ export default function ChangePassword({ route }: Props) {
     sending.current = true;
     setLoading(true);
     const reply = await _changePassword(user.user_id, oldPassword, newPassword);
+    const result = reply && typeof reply === 'object' ? reply.result : undefined;
+    if (result === 'Success') {
+      showToast('Password changed, logging out');
+      // the button stays busy until the sign-out is done: a press meanwhile would send the old
+      // password again and be refused on the login form
+      try {
+        await signOut(user, { resetStore: false });
+      } finally {
+        sending.current = false;
+        setLoading(false);
+      }
+      return;
+    }
     sending.current = false;
     setLoading(false);
-    const result = reply && typeof reply === 'object' ? reply.result : undefined;
     if (result === 'Failed') showToast('Old password not matched');
-    else if (result === 'Success') {
-      showToast('Password changed, logging out');
-      await signOut(user, { resetStore: false });
-    }
   };
 
   return (

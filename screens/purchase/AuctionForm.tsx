@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { navigateTo, type MainStackParamList, type Navigation } from '../../navigation';
+import type { MainStackParamList } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { _getInspectionForm, _submitAuction } from '../../services/inspectionFormService';
 import type { CurrencyCode, VehicleData } from '../../state/types';
@@ -29,7 +29,6 @@ import {
 } from './auctionResult';
 
 interface Props {
-  navigation: Navigation;
   route: { params: MainStackParamList['AuctionForm'] };
 }
 
@@ -38,7 +37,7 @@ type ModalPage = 'none' | 'currency' | 'reason';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** `AuctionForm`: the vehicle details, the hammer price and whether the vehicle was bought. */
-export default function AuctionForm({ navigation, route }: Props) {
+export default function AuctionForm({ route }: Props) {
   const [context] = useState(() => route.params);
   const { data: request, user } = context;
   const [record, setRecord] = useState<VehicleData>(() => buildAuctionRecord(request, user));
@@ -76,15 +75,14 @@ export default function AuctionForm({ navigation, route }: Props) {
   const saveAuctionDetails = async (base: VehicleData, comments: string) => {
     const sent = { ...base, auction_comments: comments };
     setRecord(sent);
-    const saved = await run({
+    // no toast and no signed-in test: the result is recorded, back to the dashboard
+    await run({
       call: () => _submitAuction(sent),
       accept: isSaved,
       successToast: null,
       needsSignedIn: false,
-      returnHome: false,
+      homeUser: user,
     });
-    // no toast and no signed-in test: the result is recorded, back to the dashboard
-    if (saved) navigateTo(navigation, 'Inspection', { user });
   };
 
   const checkVehicle = (outcome: AuctionOutcome) => {

@@ -28,8 +28,8 @@ import {
 } from './formPieces';
 import {
   confirmationProblem,
-  drawnEmpty,
   EMPTY_INVOICE,
+  isTicked,
   prefillInvoice,
   prefillsInvoice,
   readyForConfirmation,
@@ -58,6 +58,8 @@ export default function InvoiceForm({ route }: Props) {
   const chooser = useChooser<Chooser>();
   const { busy, run } = useWorkflowWrite();
   const loading = busy || prefilling || document.viewing;
+  // until the prefill has landed (or failed) nothing can be typed or picked: it would be replaced
+  const editable = !prefilling;
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -182,13 +184,13 @@ export default function InvoiceForm({ route }: Props) {
         <TickRow
           testID="tick-amount"
           label="Yes - I have checked the invoiced amount is correct"
-          filled={!drawnEmpty(values.invoice_amount_confirm)}
+          filled={isTicked(values.invoice_amount_confirm)}
           onToggle={() => tick('invoice_amount_confirm')}
         />
         <TickRow
           testID="tick-detail"
           label="Yes - I have confirmed the sellers bank details are correct in person"
-          filled={!drawnEmpty(values.invoice_detail_confirm)}
+          filled={isTicked(values.invoice_detail_confirm)}
           onToggle={() => tick('invoice_detail_confirm')}
         />
         <TickRow
@@ -201,7 +203,7 @@ export default function InvoiceForm({ route }: Props) {
           <TickRow
             testID="tick-vat"
             label="Yes - I have confirmed the VAT sum is correct and the sellers VAT no is on the invoice"
-            filled={!drawnEmpty(values.invoice_vat_confirm)}
+            filled={isTicked(values.invoice_vat_confirm)}
             onToggle={() => tick('invoice_vat_confirm')}
           />
         ) : null}
@@ -228,12 +230,14 @@ export default function InvoiceForm({ route }: Props) {
         testID="field-transportation-by"
         value={values.transportationByName}
         outline={requiredOutline(validateFields, values.transportationByName)}
+        disabled={!editable}
         onOpen={() => chooser.openChooser('transportationBy')}
       />
       <ChooserField
         label="Extra Charges Currency"
         testID="field-extra-currency"
         value={values.extra_charges_currency}
+        disabled={!editable}
         onOpen={() => chooser.openChooser('currency')}
       />
       <TextRow
@@ -244,14 +248,16 @@ export default function InvoiceForm({ route }: Props) {
         maxLength={4}
         placeholder="Charges"
         value={values.extra_charges}
+        editable={editable}
         onChangeText={(t) => set({ extra_charges: t })}
       />
       <CommentRow
         value={values.invoice_comments}
         outline={requiredOutline(validateFields, values.invoice_comments)}
+        editable={editable}
         onChangeText={(t) => set({ invoice_comments: t })}
       />
-      <DocumentRow document={document} validateFields={validateFields} />
+      <DocumentRow document={document} validateFields={validateFields} disabled={!editable} />
     </ActionFormFrame>
   );
 }

@@ -82,9 +82,11 @@ export default function Track({ navigation, route }: Props) {
       type,
       request?.unique_id,
     );
-    showToast('Reloading completed');
     const next = buyersOfReply(reply);
-    if (next && mounted.current) setBuyers(eligibleBuyers(request, next));
+    // only a reload that brought the list is completed, and only on a screen still shown
+    if (!next || !mounted.current) return;
+    showToast('Reloading completed');
+    setBuyers(eligibleBuyers(request, next));
   }, [request, type, user]);
 
   // the header's refresh icon runs what the screen hands it

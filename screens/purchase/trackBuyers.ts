@@ -19,12 +19,16 @@ export interface Selection {
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
-/** A coordinate as decimal degrees; anything that does not read as a number is absent. */
+/**
+ * A coordinate as decimal degrees; anything that does not read as a finite number is absent
+ * ("1e400" reads as Infinity, which no map or distance can use).
+ */
 export function readCoordinate(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const t = value.trim();
-  return DECIMAL.test(t) ? Number(t) : undefined;
+  let n: number;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string' && DECIMAL.test(value.trim())) n = Number(value.trim());
+  else return undefined;
+  return Number.isFinite(n) ? n : undefined;
 }
 
 /** The vehicle's position, or nothing unless both coordinates read as numbers. */

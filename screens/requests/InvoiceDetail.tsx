@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import {
   _approveInvoiceRequestMobile,
@@ -48,26 +48,28 @@ function InvoiceReview({ data, close }: Props) {
   const [comments, setComments] = useState('');
   const [validate, setValidate] = useState(false);
   const [statusLoadingType, setStatusLoadingType] = useState<Decision | ''>('');
-  const { busy, run } = useWorkflowWrite();
+  const { busy, isBusy, run } = useWorkflowWrite();
   const loading = reading || busy;
+  const shownNow = useRef(true);
 
   useEffect(() => {
-    let open = true;
+    shownNow.current = true;
     void _getSubmittedInspectionForm('', data.unique_id, data.company_id).then((reply) => {
-      if (!open) return;
+      if (!shownNow.current) return;
       setReading(false);
       const read = readInvoice(reply, data);
       if (read) setShown(read);
     });
     return () => {
-      open = false;
+      shownNow.current = false;
     };
     // read once, when the panel is shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const decide = async (decision: Decision) => {
-    if (loading) return;
+    // read at the press: a second press in the same frame finds the first one on its way
+    if (reading || isBusy()) return;
     if (comments === '') {
       setValidate(true);
       return;
@@ -81,7 +83,8 @@ function InvoiceReview({ data, close }: Props) {
       onDone: (accepted) => {
         setStatusLoadingType('');
         setValidate(false);
-        if (accepted) close();
+        // a panel closed meanwhile leaves its opener alone: it may show another panel by now
+        if (accepted && shownNow.current) close();
       },
     });
   };

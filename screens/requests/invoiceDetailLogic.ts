@@ -1,3 +1,4 @@
+import { isRemoteAddress } from '../../platform/fileName';
 import type { RequestRecord, UserState } from '../../state/types';
 import { byValue } from '../../state/values';
 import { storedInvoice } from '../purchase/invoice/invoiceLogic';
@@ -27,7 +28,8 @@ export function readInvoice(reply: unknown, data: RequestRecord): InvoiceShown |
   if (!stored) return null;
   return {
     transportationByName: byValue(stored.transportation_by, 1) ? 'KDX' : 'CUSTOMER',
-    file: typeof stored.path === 'string' ? stored.path : '',
+    // only a server's (http or https) address is a document to link to
+    file: isRemoteAddress(stored.path) ? stored.path : '',
     invoice_vat_confirm: data.invoice_vat_confirm,
     invoice_comments: data.invoice_comments,
   };

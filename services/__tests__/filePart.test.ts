@@ -17,6 +17,11 @@ describe('file part naming', () => {
       { uri: 'http://host/docs/inspections/buying/KDX-1/inv 1.pdf' },
       { uri: 'http://host/docs/inspections/buying/KDX-1/inv 1.pdf', name: 'inv 1.pdf' },
     ],
+    [
+      'the stored invoice fetched into the cache: its own name unchanged, no type',
+      { uri: 'file:///cache/inv_77.pdf', storedName: 'inv 77.pdf' },
+      { uri: 'file:///cache/inv_77.pdf', name: 'inv 77.pdf' },
+    ],
   ])('%s', (_label, file, part) => {
     expect(chosenFilePart(file)).toEqual(part);
   });

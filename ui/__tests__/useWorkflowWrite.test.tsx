@@ -5,7 +5,12 @@ import { store } from '../../state/store';
 import { showToast } from '../toast';
 import { useWorkflowWrite, type WorkflowWrite } from '../useWorkflowWrite';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+const mockNavigation: {
+  navigate: jest.Mock;
+  dispatch: jest.Mock;
+  isFocused?: () => boolean;
+  addListener?: (event: string, listener: () => void) => () => void;
+} = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -25,6 +30,8 @@ function deferred<T>() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  delete mockNavigation.isFocused;
+  delete mockNavigation.addListener;
   store.dispatch(setUser(organizer));
 });
 
@@ -129,5 +136,62 @@ describe('useWorkflowWrite', () => {
     };
     expect(await runOnce({ call: async () => 1, accept: broken })).toBe(false);
     expect(returns()).toHaveLength(2);
+  });
+
+  it('a reply that comes after its screen was left shows its toast and never navigates', async () => {
+    const reply = deferred<unknown>();
+    const onDone = jest.fn();
+    const { result, unmount } = renderHook(() => useWorkflowWrite());
+    let sent: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      sent = result.current.run({
+        call: () => reply.promise,
+        successToast: 'Vehicle Request Modified',
+        onDone,
+      });
+    });
+    unmount();
+    await act(async () => {
+      reply.resolve({ result: 'ok' });
+      await sent;
+    });
+    expect(await sent).toBe(true);
+    expect(onDone).toHaveBeenCalledWith(true, { result: 'ok' });
+    expect(toasts()).toEqual(['Vehicle Request Modified']);
+    expect(returns()).toEqual([]);
+  });
+
+  it('a screen covered by another when its reply comes returns home only once it is shown again', async () => {
+    let focused = true;
+    const listeners: (() => void)[] = [];
+    mockNavigation.isFocused = () => focused;
+    mockNavigation.addListener = (_event, listener) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    };
+    const reply = deferred<unknown>();
+    const { result } = renderHook(() => useWorkflowWrite());
+    let sent: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      sent = result.current.run({ call: () => reply.promise, successToast: 'Buyer assigned' });
+    });
+    focused = false;
+    await act(async () => {
+      reply.resolve(1);
+      await sent;
+    });
+    expect(toasts()).toEqual(['Buyer assigned']);
+    expect(returns()).toEqual([]);
+    focused = true;
+    act(() => listeners.forEach((l) => l()));
+    expect(returns()).toEqual([['Inspection', { user: organizer }]]);
+    act(() => listeners.forEach((l) => l()));
+    expect(returns()).toHaveLength(1);
+  });
+
+  it('the dashboard opens with the user the write names, in place of the signed-in one', async () => {
+    const buyer = { user_id: '104', user_role_id: '15' };
+    await runOnce({ call: async () => 1, homeUser: buyer });
+    expect(returns()).toEqual([['Inspection', { user: buyer }]]);
   });
 });

@@ -114,3 +114,19 @@ test('a second press while the call runs sends nothing more', async () => {
   expect(_changePassword).toHaveBeenCalledTimes(1);
   await act(async () => answer({ result: 'Failed' }));
 });
+
+test('after "Success" the button stays busy until the sign-out is done; presses meanwhile send nothing', async () => {
+  let signedOut: () => void = () => {};
+  jest.mocked(_changePassword).mockResolvedValue({ result: 'Success' });
+  jest.mocked(signOut).mockImplementationOnce(() => new Promise<void>((r) => (signedOut = r)));
+  renderScreen();
+  type('tavrin-demo', 'Abc123', 'Abc123');
+  await change();
+  expect(showToast).toHaveBeenCalledWith('Password changed, logging out');
+  expect(screen.getByTestId('change-password-busy')).toBeTruthy();
+  for (let i = 0; i < 4; i++) await change();
+  expect(_changePassword).toHaveBeenCalledTimes(1);
+  expect(signOut).toHaveBeenCalledTimes(1);
+  expect(showToast).not.toHaveBeenCalledWith('Old password not matched');
+  await act(async () => signedOut());
+});

@@ -30,13 +30,12 @@ const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 const sent = () => submit.mock.calls.map((c) => c[0]);
 
 async function open() {
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   const route = {
     params: { data: request, type: 1 as const, title: 'ZVW30', user: buyer, exchangeRate: [] },
   };
   render(
     <Provider store={store}>
-      <AuctionForm navigation={navigation} route={route} />
+      <AuctionForm route={route} />
     </Provider>,
   );
   await act(async () => undefined);
@@ -80,13 +79,9 @@ describe('AuctionForm', () => {
   it('waits for the checklist before the outcome buttons show', async () => {
     let answer: (v: unknown) => void = () => undefined;
     (_getInspectionForm as jest.Mock).mockReturnValue(new Promise((r) => (answer = r)));
-    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
     render(
       <Provider store={store}>
-        <AuctionForm
-          navigation={navigation}
-          route={{ params: { data: request, type: 1, user: buyer } }}
-        />
+        <AuctionForm route={{ params: { data: request, type: 1, user: buyer } }} />
       </Provider>,
     );
     expect(screen.getByTestId('auction-busy')).toBeTruthy();

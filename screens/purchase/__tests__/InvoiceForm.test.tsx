@@ -5,10 +5,12 @@ import {
   _getSubmittedInspectionForm,
   _saveBuyerInvoiceDetails,
 } from '../../../services/inspectionFormService';
+import { chosenFilePart, type ChosenFile } from '../../../services/filePart';
 import { logout, setUser } from '../../../state/action';
 import { store } from '../../../state/store';
 import type { ListType, RequestRecord } from '../../../state/types';
 import { CameraPicker, DocumentBrowser } from '../../media/fileChoosers';
+import { showAlert } from '../../../platform/alert';
 import InvoiceForm from '../InvoiceForm';
 import {
   deferred,
@@ -272,7 +274,7 @@ describe('InvoiceForm, resubmission', () => {
       '2',
       '3',
       '150',
-      { uri: 'file:///cache/inv-77.pdf', name: 'inv-77.pdf' },
+      { uri: 'file:///cache/inv-77.pdf', storedName: 'inv-77.pdf' },
       undefined,
       undefined,
       undefined,
@@ -288,6 +290,51 @@ describe('InvoiceForm, resubmission', () => {
     ]);
   });
 
+  it('a stored document named with a blank goes out under its last segment as it stands', async () => {
+    const blank = 'http://127.0.0.1:4010/docs/inspections/invoiceDocument/KDX-1018/inv 77.pdf';
+    jest
+      .mocked(_getSubmittedInspectionForm)
+      .mockResolvedValue([
+        { ...storedReply[0], buyingDetails: [{ ...storedReply[0].buyingDetails[0], path: blank }] },
+      ]);
+    jest
+      .mocked(downloadFile)
+      .mockResolvedValue({ outcome: 'ok', status: 200, path: 'file:///cache/inv_77.pdf' });
+    save.mockResolvedValue({ result: 'Invoice Submitted' });
+    open(6);
+    await waitFor(() => expect(screen.getByTestId('invoice-next')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('invoice-next'));
+    await act(async () => fireEvent.press(screen.getByTestId('invoice-submit')));
+    expect(downloadFile).toHaveBeenCalledWith(blank, 'cache', 'inv 77.pdf');
+    expect(chosenFilePart(save.mock.calls[0][6] as ChosenFile)).toEqual({
+      uri: 'file:///cache/inv_77.pdf',
+      name: 'inv 77.pdf',
+    });
+  });
+
+  it.each([
+    'file:///data/user/0/com.kdx.tavrin/databases/RKStorage',
+    'javascript:alert(localStorage.length)',
+  ])(
+    'a stored path %s is no document: nothing to view, and nothing sent until one is picked',
+    async (path) => {
+      jest
+        .mocked(_getSubmittedInspectionForm)
+        .mockResolvedValue([
+          { ...storedReply[0], buyingDetails: [{ ...storedReply[0].buyingDetails[0], path }] },
+        ]);
+      open(6);
+      await waitFor(() => expect(screen.getByTestId('invoice-next')).toBeEnabled());
+      expect(screen.getByDisplayValue('CUSTOMER')).toBeTruthy();
+      expect(screen.queryByTestId('document-view')).toBeNull();
+      fireEvent.press(screen.getByTestId('invoice-next'));
+      expect(toasts()).toEqual(['Please complete form']);
+      expect(screen.queryByTestId('invoice-submit')).toBeNull();
+      expect(downloadFile).not.toHaveBeenCalled();
+      expect(save).not.toHaveBeenCalled();
+    },
+  );
+
   it('a stored document that cannot be fetched sends nothing and keeps the confirmation open', async () => {
     jest.mocked(_getSubmittedInspectionForm).mockResolvedValue(storedReply);
     jest.mocked(downloadFile).mockResolvedValue({ outcome: 'networkFailed' });
@@ -298,6 +345,65 @@ describe('InvoiceForm, resubmission', () => {
     expect(save).not.toHaveBeenCalled();
     expect(toasts()).toEqual(['Failed to download, Check Internet']);
     expect(screen.getByTestId('invoice-submit')).toBeTruthy();
+  });
+
+  it('nothing can be typed or picked until the prefill has landed, so nothing is replaced', async () => {
+    const reply = deferred<unknown>();
+    jest.mocked(_getSubmittedInspectionForm).mockReturnValue(reply.promise as never);
+    open(6);
+    for (const id of ['field-extra-charges', 'field-comment'])
+      expect(screen.getByTestId(id).props.editable).toBe(false);
+    fireEvent.changeText(screen.getByTestId('field-comment'), 'typed meanwhile');
+    fireEvent.press(screen.getByTestId('field-transportation-by'));
+    fireEvent.press(screen.getByTestId('field-extra-currency'));
+    fireEvent.press(screen.getByTestId('document-choose'));
+    expect(screen.queryByTestId('provider-1')).toBeNull();
+    expect(screen.queryByTestId('currency-JPY')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('document-choose')).toBeDisabled();
+
+    await act(async () => reply.resolve(storedReply));
+    expect(screen.getByTestId('field-comment').props.value).toBe('first try');
+    expect(screen.getByTestId('field-extra-charges').props.editable).not.toBe(false);
+    fireEvent.changeText(screen.getByTestId('field-comment'), 'corrected');
+    expect(screen.getByTestId('field-comment').props.value).toBe('corrected');
+    await chooseDocument(5, 'new scan.pdf');
+    expect(screen.getByTestId('document-name')).toHaveTextContent('new scan.p...');
+  });
+
+  it('a failed prefill opens the fields as well', async () => {
+    jest.mocked(_getSubmittedInspectionForm).mockResolvedValue(false);
+    open(6);
+    await waitFor(() => expect(screen.getByTestId('invoice-next')).toBeEnabled());
+    expect(screen.getByTestId('field-comment').props.editable).not.toBe(false);
+    expect(screen.getByTestId('document-choose')).toBeEnabled();
+  });
+
+  it('a tick the request holds as null is drawn empty and counted so; a tap ticks it', async () => {
+    jest.mocked(_getSubmittedInspectionForm).mockResolvedValue(storedReply);
+    renderScreen(
+      <InvoiceForm
+        route={{
+          params: {
+            data: { ...request, invoice_amount_confirm: null, invoice_detail_confirm: '2' },
+            type: 6,
+            title: 'Submit Invoice',
+            user: buyer,
+            transportationBy: providers,
+          },
+        }}
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId('invoice-next')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('invoice-next'));
+    expect(screen.getByTestId('tick-amount')).not.toBeChecked();
+    expect(screen.getByTestId('tick-detail')).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('invoice-submit'));
+    expect(toasts()).toEqual(['Please confirm invoiced amount']);
+    fireEvent.press(screen.getByTestId('tick-amount'));
+    fireEvent.press(screen.getByTestId('tick-detail'));
+    expect(screen.getByTestId('tick-amount')).toBeChecked();
+    expect(screen.getByTestId('tick-detail')).toBeChecked();
   });
 
   it('no connection for the prefill: the toast, and the form stays empty', async () => {

@@ -181,4 +181,17 @@ describe('PurchaseForm', () => {
     expect(screen.getByTestId('document-name')).toHaveTextContent('pay slip.p...');
     expect(screen.getByTestId('payment-submit')).toBeEnabled();
   });
+
+  it('left during its spinner, the late reply does not take the user home from where they are', async () => {
+    open();
+    await fill();
+    const reply = deferred<unknown>();
+    send.mockReturnValue(reply.promise as never);
+    fireEvent.press(screen.getByTestId('payment-submit'));
+    expect(screen.getByTestId('payment-submit')).toBeDisabled();
+    screen.unmount();
+    await act(async () => reply.resolve({ result: 'Vehicle Purchased' }));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(returnsHome()).toEqual([]);
+  });
 });

@@ -283,9 +283,22 @@ describe('Track', () => {
     expect(screen.getAllByTestId(/^marker-/)).toHaveLength(3);
 
     for (const reply of [false, '<html>', 0, null, { inspectionRequest: {} }]) {
+      jest.mocked(showToast).mockClear();
       fetchMock.mockResolvedValueOnce(reply);
       await act(async () => pressRefresh(navigation));
+      // a reload that brought no list is not called completed
+      expect(toasts()).toEqual(['Reloading....']);
     }
     expect(rowNames()).toEqual(['buyer-106']);
+  });
+
+  it('a reload whose screen was left meanwhile says nothing more', async () => {
+    const navigation = open();
+    let answer!: (value: unknown) => void;
+    fetchMock.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    act(() => pressRefresh(navigation));
+    screen.unmount();
+    await act(async () => answer({ inspectionRequest: { buyers } }));
+    expect(toasts()).toEqual(['Reloading....']);
   });
 });

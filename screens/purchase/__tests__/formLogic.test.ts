@@ -1,18 +1,14 @@
 import { execFileSync } from 'node:child_process';
+import { isRemoteAddress } from '../../../platform/fileName';
 import { downloadFile } from '../../../platform/files';
 import { chosenFilePart } from '../../../services/filePart';
 import type { RequestRecord } from '../../../state/types';
 import { showToast } from '../../../ui/toast';
-import {
-  documentCaption,
-  isRemoteAddress,
-  localViewPath,
-  sendableDocument,
-} from '../formPieces/documents';
+import { documentCaption, localViewPath, sendableDocument } from '../formPieces/documents';
 import {
   confirmationProblem,
-  drawnEmpty,
   EMPTY_INVOICE,
+  isTicked,
   prefillInvoice,
   readyForConfirmation,
   toggledTick,
@@ -74,14 +70,28 @@ describe('documents', () => {
     expect(downloadFile).not.toHaveBeenCalled();
   });
 
-  it('the stored document is fetched into the cache and sent from there under its last segment, without a type', async () => {
-    jest
-      .mocked(downloadFile)
-      .mockResolvedValue({ outcome: 'ok', status: 200, path: 'file:///cache/inv-77.pdf' });
-    const uri = 'http://127.0.0.1:4010/docs/inspections/invoiceDocument/KDX-1023/inv-77.pdf';
+  // prettier-ignore
+  it.each([
+    ['inv-77.pdf', 'file:///cache/inv-77.pdf'],
+    ['inv 77.pdf', 'file:///cache/inv_77.pdf'],
+    ['my scan 1.pdf', 'file:///cache/my_scan_1.pdf'],
+  ])('the stored document %s is fetched into the cache and sent from there under that last segment as it stands, without a type', async (segment, cached) => {
+    jest.mocked(downloadFile).mockResolvedValue({ outcome: 'ok', status: 200, path: cached });
+    const uri = `http://127.0.0.1:4010/docs/inspections/invoiceDocument/KDX-1023/${segment}`;
     const sent = await sendableDocument({ uri });
-    expect(downloadFile).toHaveBeenCalledWith(uri, 'cache', 'inv-77.pdf');
-    expect(chosenFilePart(sent!)).toEqual({ uri: 'file:///cache/inv-77.pdf', name: 'inv-77.pdf' });
+    expect(downloadFile).toHaveBeenCalledWith(uri, 'cache', segment);
+    expect(chosenFilePart(sent!)).toEqual({ uri: cached, name: segment });
+  });
+
+  // prettier-ignore
+  it.each([
+    'file:///data/user/0/com.kdx.tavrin/databases/RKStorage',
+    'content://com.android.providers/document/42',
+    'javascript:alert(1)',
+    '/docs/inspections/inv.pdf',
+  ])('a nameless document at %s (no server address) is neither read nor sent', async (uri) => {
+    await expect(sendableDocument({ uri })).resolves.toBeUndefined();
+    expect(downloadFile).not.toHaveBeenCalled();
   });
 
   // prettier-ignore
@@ -155,6 +165,18 @@ describe('invoice prefill', () => {
   });
 
   // prettier-ignore
+  it.each([
+    'file:///data/user/0/com.kdx.tavrin/databases/RKStorage',
+    'javascript:alert(document.cookie)',
+    '/docs/inspections/invoiceDocument/KDX-1023/inv.pdf',
+    '',
+  ])('a stored path %j that is no server address gives no document', (path) => {
+    const prefill = prefillInvoice(reply({ ...stored, path }), providers, request)!;
+    expect(prefill.file).toBe('');
+    expect(prefill.values.transportationByName).toBe('CUSTOMER');
+  });
+
+  // prettier-ignore
   it.each<[string, unknown, unknown]>([
     ['a number against the text "2"', reply({ ...stored, transportation_by: 2 }), providers],
     ['no provider of that id', reply({ ...stored, transportation_by: '9' }), providers],
@@ -176,16 +198,20 @@ const withTicks = (patch: Partial<InvoiceValues>): InvoiceValues => ({
 
 describe('invoice ticks and checks', () => {
   // prettier-ignore
+  // a box is drawn as it counts: filled only when ticked
   it.each<[unknown, boolean, number]>([
-    [0, true, 1],
-    ['0', true, 1],
-    [1, false, 0],
-    ['1', false, 0],
-    ['', true, 1],
-    [null, false, 0],
-    ['2', false, 0],
-  ])('a tick of %j is drawn empty: %s, a tap makes it %d', (value, empty, next) => {
-    expect(drawnEmpty(value)).toBe(empty);
+    [0, false, 1],
+    ['0', false, 1],
+    [1, true, 0],
+    ['1', true, 0],
+    [' 1 ', true, 0],
+    ['', false, 1],
+    [null, false, 1],
+    [undefined, false, 1],
+    ['2', false, 1],
+    ['yes', false, 1],
+  ])('a tick of %j is drawn filled and counted: %s, a tap makes it %d', (value, ticked, next) => {
+    expect(isTicked(value)).toBe(ticked);
     expect(toggledTick(value)).toBe(next);
   });
 

@@ -35,6 +35,7 @@ describe('distance text', () => {
     ['a buyer without a position stands at 0, 0', at(0, 1), {}, '111.19 KM away'],
     ['an empty position is 0, 0', at(1, 0), { latitude: '', longitude: '' }, '111.19 KM away'],
     ['a position that is not a number is 0, 0', at(1, 0), { latitude: 'abc', longitude: 'NaN' }, '111.19 KM away'],
+    ['a position beyond any number is 0, 0', at(1, 0), { latitude: '1e400', longitude: '-1e400' }, '111.19 KM away'],
   ])('%s', (_label, vehicle, fields, expected) => {
     expect(distanceText(vehicle, buyer(fields))).toBe(expected);
   });
@@ -50,6 +51,7 @@ describe('coordinates', () => {
     ['51.5155', 51.5155], [' -0.0922 ', -0.0922], ['+12', 12], ['.5', 0.5], [7.25, 7.25], ['1e1', 10],
     ['', undefined], ['  ', undefined], ['abc', undefined], ['12abc', undefined], ['0x10', undefined],
     ['NaN', undefined], [Number.NaN, undefined], [Infinity, undefined], [null, undefined], [undefined, undefined], [{}, undefined],
+    ['1e400', undefined], ['-1e400', undefined], ['1E309', undefined], ['Infinity', undefined], [-Infinity, undefined], ['1e308', 1e308],
   ])('%p reads as %p', (value, expected) => {
     expect(readCoordinate(value)).toBe(expected);
   });
@@ -58,6 +60,7 @@ describe('coordinates', () => {
   it.each<[string | null | undefined, string | null | undefined, boolean]>([
     ['51.5', '-0.1', true], ['0', '0', true], ['', '-0.1', false], ['51.5', '', false],
     [null, '-0.1', false], [undefined, undefined, false], ['north', '-0.1', false],
+    ['1e400', '-0.1', false], ['51.5', '-1e400', false],
   ])('vehicle at %p, %p has a position: %p', (lat, lng, has) => {
     expect(vehiclePosition(request({ vehicle_address_lat: lat, vehicle_address_lng: lng })) !== undefined).toBe(has);
   });
@@ -80,7 +83,7 @@ describe('markers', () => {
       latitude: 'x',
       online_status: 0,
     }),
-    buyer({ user_id: '106', user_full_name: 'Bo', online_status: '0' }),
+    buyer({ user_id: '106', user_full_name: 'Bo', longitude: '1e400', online_status: '0' }),
   ];
 
   it('shows the vehicle, then every buyer of the list as passed, auction or not', () => {

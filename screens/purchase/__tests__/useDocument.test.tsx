@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { downloadMediaOnly, viewFileOnly } from '../../../ui/mediaDownload';
 import { lastAlert } from '../__fixtures__/formHarness';
+import { DocumentBrowser } from '../../media/fileChoosers';
 import { useDocument } from '../formPieces/useDocument';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -10,12 +11,23 @@ jest.mock('../../../ui/mediaDownload', () => ({
   viewFileOnly: jest.fn(async () => true),
 }));
 jest.mock('../../../navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../media/fileChoosers', () => ({
+  ...jest.requireActual('../../media/fileChoosers'),
+  DocumentBrowser: jest.fn(),
+}));
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('viewMedia', () => {
-  it('opens a local document where it is, without its first "file://"', async () => {
-    const { result } = renderHook(() => useDocument());
+  async function picked(uri: string) {
+    jest.mocked(DocumentBrowser).mockResolvedValue({ uri, fileName: 'a.pdf', size: 3 });
+    const hook = renderHook(() => useDocument());
+    await act(() => hook.result.current.mediaPicker('doc'));
+    return hook.result;
+  }
+
+  it('opens a picked document where it is, without its first "file://"', async () => {
+    const result = await picked('file:///storage/emulated/0/DCIM/a.jpg');
     await act(() =>
       result.current.viewMedia({ source: { uri: 'file:///storage/emulated/0/DCIM/a.jpg' } }),
     );
@@ -23,10 +35,27 @@ describe('viewMedia', () => {
     expect(downloadMediaOnly).not.toHaveBeenCalled();
   });
 
-  it('a local path holding "http" is still local', async () => {
-    const { result } = renderHook(() => useDocument());
+  it('a picked path holding "http" is still local; the preview opens its blob: as it is', async () => {
+    let result = await picked('file:///sdcard/http/a.pdf');
     await act(() => result.current.viewMedia({ source: { uri: 'file:///sdcard/http/a.pdf' } }));
     expect(viewFileOnly).toHaveBeenCalledWith('/sdcard/http/a.pdf');
+    result = await picked('blob:http://127.0.0.1:8081/6a1b');
+    await act(() =>
+      result.current.viewMedia({ source: { uri: 'blob:http://127.0.0.1:8081/6a1b' } }),
+    );
+    expect(viewFileOnly).toHaveBeenLastCalledWith('blob:http://127.0.0.1:8081/6a1b');
+  });
+
+  // prettier-ignore
+  it.each([
+    ['a nameless stored document', { uri: 'file:///data/user/0/com.kdx.tavrin/databases/RKStorage' }],
+    ['nothing picked', ''],
+  ])('with %s, a local address is neither opened nor fetched', async (_case, initial) => {
+    const { result } = renderHook(() => useDocument(initial as never));
+    for (const uri of ['file:///data/user/0/com.kdx.tavrin/databases/RKStorage', 'javascript:alert(1)'])
+      await act(() => result.current.viewMedia({ source: { uri } }));
+    expect(viewFileOnly).not.toHaveBeenCalled();
+    expect(downloadMediaOnly).not.toHaveBeenCalled();
   });
 
   it('a server document is downloaded first (the button waits), then offered in "Media"', async () => {

@@ -17,10 +17,12 @@ interface Props {
   };
   /** once the user tried to go on, an absent document is outlined */
   validateFields: boolean;
+  /** no file can be chosen for now (e.g. while the form's values are still loading) */
+  disabled?: boolean;
 }
 
 /** `renderDocument`: a folder to choose a file, or its thumbnail, name and "View Document". */
-export function DocumentRow({ document, validateFields }: Props) {
+export function DocumentRow({ document, validateFields, disabled = false }: Props) {
   const { file, launchMediaPicker } = document;
   const viewMedia = (item: DocumentItem) => void document.viewMedia(item);
   const present = hasDocument(file);
@@ -42,6 +44,8 @@ export function DocumentRow({ document, validateFields }: Props) {
               testID="document-thumbnail"
               accessibilityRole="button"
               accessibilityLabel="Choose another file"
+              accessibilityState={{ disabled }}
+              disabled={disabled}
               onPress={launchMediaPicker}
               style={styles.thumb}
             >
@@ -64,6 +68,8 @@ export function DocumentRow({ document, validateFields }: Props) {
             testID="document-choose"
             accessibilityRole="button"
             accessibilityLabel="Choose a file"
+            accessibilityState={{ disabled }}
+            disabled={disabled}
             onPress={launchMediaPicker}
             style={styles.empty}
           >

@@ -88,6 +88,7 @@ export function ChooserField({
   outline,
   testID,
   icon = 'arrow-dropdown',
+  disabled = false,
 }: {
   label: string;
   value: unknown;
@@ -95,6 +96,8 @@ export function ChooserField({
   outline?: ViewStyle | null;
   testID?: string;
   icon?: string;
+  /** read-only for now (e.g. while the form's values are still loading) */
+  disabled?: boolean;
 }) {
   return (
     <FormRow label={label} icon={icon} outline={outline}>
@@ -102,6 +105,8 @@ export function ChooserField({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={onOpen}
         style={styles.chooser}
       >
@@ -130,10 +135,12 @@ export function CommentRow({
   value,
   onChangeText,
   outline,
+  editable = true,
 }: {
   value: unknown;
   onChangeText: (text: string) => void;
   outline?: ViewStyle | null;
+  editable?: boolean;
 }) {
   return (
     <TextRow
@@ -146,6 +153,7 @@ export function CommentRow({
       placeholder="Comment here"
       outline={outline}
       value={value}
+      editable={editable}
       onChangeText={onChangeText}
     />
   );

@@ -1,5 +1,5 @@
 import { downloadFile, type DownloadResult } from '../../../platform/files';
-import { lastSegment } from '../../../platform/fileName';
+import { isRemoteAddress, lastSegment } from '../../../platform/fileName';
 import { hasDocument, type ChosenFile } from '../../../services/filePart';
 import type { PickedFile } from '../../../state/types';
 import { showToast } from '../../../ui/toast';
@@ -11,11 +11,16 @@ export { hasDocument };
 export type FormDocument = PickedFile | '';
 
 /**
- * Only an http(s) address is a server file. A local path that merely holds the letters "http"
- * (".../https_backup/a.pdf") is opened where it is.
+ * A file the user picked on this phone: the choosers always name it. The stored invoice
+ * document carries no name; it is a document only while its address is a server's.
  */
-export function isRemoteAddress(uri: string): boolean {
-  return /^https?:\/\//i.test(uri);
+export function isPickedDocument(file: FormDocument): boolean {
+  return hasDocument(file) && Boolean(file.fileName);
+}
+
+/** The stored invoice document as the form holds it: nothing unless the server gave an http(s) address. */
+export function storedDocument(path: unknown): FormDocument {
+  return isRemoteAddress(path) ? { uri: path } : '';
 }
 
 /** The path the phone's viewer opens: the first "file://" removed. */
@@ -43,13 +48,15 @@ const DOWNLOAD_FAILED: Record<Exclude<DownloadResult['outcome'], 'ok'>, string> 
  */
 export async function sendableDocument(file: FormDocument): Promise<ChosenFile | undefined> {
   if (!hasDocument(file)) return undefined;
-  if (file.fileName || !isRemoteAddress(file.uri)) return file;
+  if (isPickedDocument(file)) return file;
+  // an address from the server that is not a server file is never read from the phone
+  if (!isRemoteAddress(file.uri)) return undefined;
   const name = lastSegment(file.uri);
   const result = await downloadFile(file.uri, 'cache', name);
   if (result.outcome !== 'ok') {
     showToast(DOWNLOAD_FAILED[result.outcome]);
     return undefined;
   }
-  // sent without a type, as the stored document carries none
-  return { uri: result.path, name };
+  // sent under that segment as it stands and without a type, as the stored document carries none
+  return { uri: result.path, storedName: name };
 }

@@ -6,9 +6,10 @@ export { DocumentRow } from './DocumentRow';
 export {
   documentCaption,
   hasDocument,
-  isRemoteAddress,
+  isPickedDocument,
   localViewPath,
   sendableDocument,
+  storedDocument,
   type FormDocument,
 } from './documents';
 export { ChooserField, CommentRow, FormRow, requiredOutline, TextRow, ValueRow } from './FormRow';

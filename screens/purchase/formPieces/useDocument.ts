@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { showAlert } from '../../../platform/alert';
+import { isRemoteAddress } from '../../../platform/fileName';
 import type { PickedFile } from '../../../state/types';
 import { downloadMediaOnly, viewFileOnly } from '../../../ui/mediaDownload';
 import { acceptUploadSize, CameraPicker, DocumentBrowser } from '../../media/fileChoosers';
-import { isRemoteAddress, localViewPath, type FormDocument } from './documents';
+import { hasDocument, isPickedDocument, localViewPath, type FormDocument } from './documents';
 
 export type MediaSource = 'camera' | 'doc';
 
@@ -30,21 +31,30 @@ export function offerDownloaded(path: string) {
  * `viewing` is on while a server document downloads; the form's main button waits for it.
  */
 export function useDocument(initial: FormDocument = '') {
-  const [file, setFile] = useState<FormDocument>(initial);
+  const [file, setFileState] = useState<FormDocument>(initial);
   const [viewing, setViewing] = useState(false);
   const viewingNow = useRef(false);
-
-  const mediaPicker = useCallback(async (source: MediaSource) => {
-    let picked: PickedFile | undefined;
-    try {
-      picked = source === 'doc' ? await DocumentBrowser() : await CameraPicker('');
-    } catch {
-      return; // a failed pick keeps the earlier document
-    }
-    if (!picked) return;
-    const accepted = await acceptUploadSize(picked);
-    if (accepted) setFile(accepted);
+  // read by viewMedia at the moment of the press
+  const fileNow = useRef<FormDocument>(initial);
+  const setFile = useCallback((next: FormDocument) => {
+    fileNow.current = next;
+    setFileState(next);
   }, []);
+
+  const mediaPicker = useCallback(
+    async (source: MediaSource) => {
+      let picked: PickedFile | undefined;
+      try {
+        picked = source === 'doc' ? await DocumentBrowser() : await CameraPicker('');
+      } catch {
+        return; // a failed pick keeps the earlier document
+      }
+      if (!picked) return;
+      const accepted = await acceptUploadSize(picked);
+      if (accepted) setFile(accepted);
+    },
+    [setFile],
+  );
 
   const launchMediaPicker = useCallback(() => {
     showAlert(
@@ -62,7 +72,10 @@ export function useDocument(initial: FormDocument = '') {
   const viewMedia = useCallback(async (item: DocumentItem) => {
     const uri = item.source.uri;
     if (!isRemoteAddress(uri)) {
-      await viewFileOnly(localViewPath(uri));
+      // a local file is opened only when this form picked it, never one an address names
+      const current = fileNow.current;
+      const picked = isPickedDocument(current) && hasDocument(current) && current.uri === uri;
+      if (picked) await viewFileOnly(localViewPath(uri));
       return;
     }
     if (viewingNow.current) return;

@@ -1,6 +1,6 @@
 import type { Id, RequestRecord, TransportProvider } from '../../../state/types';
 import { byValue } from '../../../state/values';
-import { hasDocument, type FormDocument } from '../formPieces/documents';
+import { hasDocument, storedDocument, type FormDocument } from '../formPieces/documents';
 
 /** The values the invoice form sends; everything but the provider and the typed fields starts empty. */
 export interface InvoiceValues {
@@ -62,7 +62,8 @@ export function storedInvoice(reply: unknown): Record<string, unknown> | undefin
 /**
  * What a resubmission starts with, or undefined when the reply holds no stored invoice or no
  * provider has its `transportation_by` exactly (same type and value). The charges and ticks
- * come from the request record; the document is the stored address alone.
+ * come from the request record; the document is the stored address alone, and none unless that
+ * is a server's (http or https) address.
  */
 export function prefillInvoice(
   reply: unknown,
@@ -75,7 +76,6 @@ export function prefillInvoice(
     (p) => p.transportation_by_id === stored.transportation_by,
   );
   if (!provider) return undefined;
-  const path = typeof stored.path === 'string' ? stored.path : '';
   return {
     values: {
       transportationByID: provider.transportation_by_id,
@@ -97,16 +97,14 @@ export function prefillInvoice(
       invoice_comments: data.invoice_comments,
       isVAT: false,
     },
-    file: path ? { uri: path } : '',
+    file: storedDocument(stored.path),
   };
 }
 
-/** Ticked: equal to 1 by value. */
+/** Ticked: equal to 1 by value. A box is drawn filled only then, so it shows what "Submit" counts. */
 export const isTicked = (value: unknown) => byValue(value, 1);
-/** Drawn empty: equal to 0 by value; any other value is drawn filled. */
-export const drawnEmpty = (value: unknown) => byValue(value, 0);
-/** A tap sets a tick to 1 when it equals 0, else to 0. */
-export const toggledTick = (value: unknown) => (byValue(value, 0) ? 1 : 0);
+/** A tap sets a tick that is drawn empty (null, "", "2" as well as 0) to 1, a ticked one to 0. */
+export const toggledTick = (value: unknown) => (isTicked(value) ? 0 : 1);
 
 /** The VAT question: toggles `isVAT` and always clears the VAT-sum tick. */
 export function toggleVat(values: InvoiceValues): InvoiceValues {

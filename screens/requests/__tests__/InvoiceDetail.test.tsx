@@ -112,6 +112,45 @@ describe('InvoiceDetail', () => {
     ]);
   });
 
+  it('Accept and Reject in one frame: only Accept is sent, and only Accept spins', async () => {
+    open();
+    await waitFor(() => expect(screen.getByTestId('invoice-accept')).toBeEnabled());
+    fireEvent.changeText(screen.getByTestId('invoice-comment'), 'fine');
+    let answer!: (value: unknown) => void;
+    approve.mockReturnValue(new Promise((r) => (answer = r)) as never);
+    act(() => {
+      fireEvent.press(screen.getByTestId('invoice-accept'));
+      fireEvent.press(screen.getByTestId('invoice-reject'));
+    });
+    expect(approve).toHaveBeenCalledTimes(1);
+    expect(_rejectInvoiceRequestMobile).not.toHaveBeenCalled();
+    expect(screen.getByTestId('invoice-accept')).toHaveProp('accessibilityState', {
+      disabled: true,
+      busy: true,
+    });
+    expect(screen.getByTestId('invoice-reject')).toHaveProp('accessibilityState', {
+      disabled: true,
+      busy: false,
+    });
+    await act(async () => answer(false));
+  });
+
+  it('closed while its decision runs, the late reply neither closes another panel nor leaves the list', async () => {
+    const close = open();
+    await waitFor(() => expect(screen.getByTestId('invoice-accept')).toBeEnabled());
+    fireEvent.changeText(screen.getByTestId('invoice-comment'), 'fine');
+    let answer!: (value: unknown) => void;
+    approve.mockReturnValue(new Promise((r) => (answer = r)) as never);
+    fireEvent.press(screen.getByTestId('invoice-accept'));
+    fireEvent.press(screen.getByText('Close'));
+    expect(close).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    await act(async () => answer({ result: 'Invoice approved' }));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['Invoice approved']);
+  });
+
   it.each([
     ['false', false],
     ['0', 0],

@@ -83,6 +83,18 @@ describe('invoice review', () => {
   });
 
   // prettier-ignore
+  it.each<[unknown, string]>([
+    ['https://kdx.example/docs/inv.pdf', 'https://kdx.example/docs/inv.pdf'],
+    ['file:///data/user/0/com.kdx.tavrin/databases/RKStorage', ''],
+    ['javascript:alert(1)', ''],
+    ['/docs/inspections/inv.pdf', ''],
+    [{ uri: 'http://h/a.pdf' }, ''],
+    [null, ''],
+  ])('a stored path %j links to %j (only a server address is a document)', (path, file) => {
+    expect(readInvoice(reply({ transportation_by: '1', path }), record)?.file).toBe(file);
+  });
+
+  // prettier-ignore
   it.each<[unknown, unknown, string]>([
     ['1200', 'GBP', '1200 GBP'],
     [null, null, '0 '],
