@@ -55,20 +55,32 @@ export interface StoredRow {
   record: VehicleData;
 }
 
+export interface StoredInspections {
+  rows: StoredRow[];
+  /** every row's text as stored, those that do not parse included */
+  texts: string[];
+  /** false when a row could not be read: what it holds, and the media it refers to, are unknown */
+  complete: boolean;
+}
+
 /**
- * Every inspection row in key order, the persisted store skipped. A row that cannot be read or
- * parsed is left out; its text still counts for `texts` (its media copies must not be swept).
+ * Every inspection row in key order, the persisted store skipped. A row that does not parse is
+ * left out of `rows`, its text still counts for `texts` (its media copies must not be swept); a
+ * row whose read fails is left out of both and makes the listing incomplete. Rejects when the
+ * keys cannot be listed.
  */
-export async function listStoredInspections(): Promise<{ rows: StoredRow[]; texts: string[] }> {
+export async function listStoredInspections(): Promise<StoredInspections> {
   const keys = await storeEngine.getAllKeys();
   const rows: StoredRow[] = [];
   const texts: string[] = [];
+  let complete = true;
   for (const key of keys) {
     if (key === PERSIST_KEY) continue;
     let text: string | null;
     try {
       text = await storeEngine.getItem(key);
     } catch {
+      complete = false;
       continue;
     }
     if (text === null) continue;
@@ -80,7 +92,7 @@ export async function listStoredInspections(): Promise<{ rows: StoredRow[]; text
       // skipped; the other rows still load
     }
   }
-  return { rows, texts };
+  return { rows, texts, complete };
 }
 
 /** The uris of a record's media files. */
