@@ -1,3 +1,4 @@
+import { currentPathOf } from '../platform/localFiles';
 import { PERSIST_KEY } from './restore';
 import { storeEngine } from './storeEngine';
 import type { VehicleData } from './types';
@@ -8,12 +9,37 @@ import type { VehicleData } from './types';
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A stored text as a record; null when nothing is stored; throws when the text is not a record. */
+/**
+ * The record's media with the paths they have today: a record keeps the absolute path its copy
+ * had when it was stored, and an update of the app may have moved the folder since.
+ */
+function withCurrentPaths(record: VehicleData): VehicleData {
+  const images: unknown = record.inspectionImages;
+  if (!Array.isArray(images)) return record;
+  let moved = false;
+  const current = images.map((image: unknown) => {
+    if (!isObject(image) || !isObject(image.file) || typeof image.file.uri !== 'string') {
+      return image;
+    }
+    const uri = currentPathOf(image.file.uri);
+    if (uri === image.file.uri) return image;
+    moved = true;
+    return { ...image, file: { ...image.file, uri } };
+  });
+  return moved
+    ? { ...record, inspectionImages: current as VehicleData['inspectionImages'] }
+    : record;
+}
+
+/**
+ * A stored text as a record, its media at today's paths; null when nothing is stored; throws
+ * when the text is not a record.
+ */
 export function parseStoredInspection(text: string | null | undefined): VehicleData | null {
   if (text === null || text === undefined) return null;
   const parsed: unknown = JSON.parse(text);
   if (!isObject(parsed)) throw new Error('stored inspection is not a record');
-  return parsed as VehicleData;
+  return withCurrentPaths(parsed as VehicleData);
 }
 
 /**

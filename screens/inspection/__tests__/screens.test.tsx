@@ -47,6 +47,8 @@ jest.mock('../../../platform/localFiles', () => ({
   displayUri: jest.fn(async (part: { uri: string }) => part.uri),
   deleteLocalFile: jest.fn(async () => undefined),
   listLocalFiles: jest.fn(async () => []),
+  currentPathOf: (uri: string) => uri,
+  relativeToDocuments: (uri: string) => uri,
 }));
 jest.mock('../../../platform/videoPlayer', () => ({ VideoPlayer: () => null }));
 jest.mock('../../../platform/videoThumbnail', () => ({ videoThumbnail: async () => null }));
