@@ -19,6 +19,7 @@ import { showToast } from '../../ui/toast';
 import { MediaViewer } from '../../ui/MediaViewer';
 import { ModalCard } from '../../ui/ModalCard';
 import { TranslatedText } from '../../ui/TranslatedText';
+import { useBusyGuard } from '../../ui/useBusyGuard';
 import { attachPickedMedia, deleteLocalMedium, deleteStoredMedium, isBeingKept } from './media';
 import { isVideo, localMediaOf, submittedImageUrl } from './mediaNames';
 import { MediaThumb } from './MediaThumb';
@@ -48,6 +49,17 @@ export function MediaDialog({ recordKey, at, onClose }: Props) {
           item.inspection_sub_type_id,
         )
       : [];
+
+  // the strip closes up at once: a second tap meant for the deleted photograph would land on
+  // the next one, so taps wait until the server has answered
+  const deleting = useBusyGuard();
+  const deleteStored = (position: number) => {
+    if (!at || !deleting.start()) return;
+    void deleteStoredMedium(recordKey, at.s, at.i, position, {
+      deleteMedia: _deleteMedia,
+      toast: showToast,
+    }).finally(deleting.finish);
+  };
 
   // a copy goes once neither the stored record nor the open one refers to it
   const release = (uris: string[]) =>
@@ -156,13 +168,8 @@ export function MediaDialog({ recordKey, at, onClose }: Props) {
                   : null
               }
               video={isVideo(undefined, image.base64_image)}
-              onPress={() =>
-                at &&
-                void deleteStoredMedium(recordKey, at.s, at.i, position, {
-                  deleteMedia: _deleteMedia,
-                  toast: showToast,
-                })
-              }
+              waiting={deleting.busy}
+              onPress={() => deleteStored(position)}
               onLongPress={() => void openViewer(position)}
             />
           ))}

@@ -521,6 +521,29 @@ describe('FormSheet', () => {
     expect(getRecord(KEY)!.inspectionImages![0].file.name).toBe('1-2@!#5v.mp4');
   });
 
+  it('ignores taps on the stored photographs while a delete is in flight', async () => {
+    const sections = smallChecklist();
+    sections[1].inspectionSubType[0].images!.push({
+      base64_image: '8-31@!#1700000000001hood-2.jpg',
+      inspection_submitted_image_id: '901',
+    });
+    openSheet('Paint & Body', recordWith(sections));
+    let answer!: (reply: unknown) => void;
+    (_deleteMedia as jest.Mock).mockImplementation(() => new Promise((r) => (answer = r)));
+    fireEvent.press(screen.getByTestId('media-31'));
+    fireEvent.press(screen.getByTestId('stored-900'));
+    // the second tap of a double tap lands on the photograph that moved into the place
+    fireEvent.press(screen.getByTestId('stored-901'));
+    expect(_deleteMedia).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('stored-901')).toHaveProp('accessibilityState', { busy: true });
+    await act(async () => answer({ result: 'deleted' }));
+    expect(screen.getByTestId('stored-901')).toHaveProp('accessibilityState', { busy: false });
+    fireEvent.press(screen.getByTestId('stored-901'));
+    expect((_deleteMedia as jest.Mock).mock.calls.map((c) => c[1])).toEqual(['900', '901']);
+    await act(async () => answer({ result: 'deleted' }));
+    expect(screen.queryByTestId('stored-strip')).toBeNull();
+  });
+
   it('brings a stored medium back with a toast when the server does not delete it', async () => {
     openSheet('Paint & Body');
     let answer!: (reply: unknown) => void;
