@@ -11,7 +11,13 @@ import {
 } from '../../platform/mediaPicker';
 import { _deleteMedia } from '../../services/inspectionFormService';
 import { keepPickedMedium, releaseMediaCopies } from '../../state/localInspections';
-import type { InspectionImage, SubmittedImage, ViewerItem } from '../../state/types';
+import type {
+  InspectionImage,
+  InspectionItem,
+  InspectionSection,
+  ViewerItem,
+} from '../../state/types';
+import { isRecord, textOf } from '../../state/values';
 import { COLOR_PRIMARY } from '../../ui/colors';
 import { scale } from '../../ui/scale';
 import { FormSheetStyle } from '../../ui/styles';
@@ -21,7 +27,7 @@ import { ModalCard } from '../../ui/ModalCard';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { useBusyGuard } from '../../ui/useBusyGuard';
 import { attachPickedMedia, deleteLocalMedium, deleteStoredMedium, isBeingKept } from './media';
-import { isVideo, localMediaOf, submittedImageUrl } from './mediaNames';
+import { isVideo, localMediaOf, storedMediaOf, submittedImageUrl } from './mediaNames';
 import { MediaThumb } from './MediaThumb';
 import { getRecord, useRecord } from './recordHolder';
 
@@ -32,15 +38,21 @@ interface Props {
   onClose: () => void;
 }
 
+const recordAt = <T,>(list: unknown, at: number): T | undefined => {
+  const element: unknown = Array.isArray(list) ? list[at] : undefined;
+  return isRecord(element) ? (element as T) : undefined;
+};
+
 /** The media of one item: stored and local strips, the source chooser and deletion. */
 export function MediaDialog({ recordKey, at, onClose }: Props) {
   const record = useRecord(recordKey);
   const [viewer, setViewer] = useState<{ items: ViewerItem[]; index: number } | null>(null);
-  const section = at ? record?.inspectionType?.[at.s] : undefined;
-  const item = at ? section?.inspectionSubType?.[at.i] : undefined;
+  const section = at ? recordAt<InspectionSection>(record?.inspectionType, at.s) : undefined;
+  const item = at ? recordAt<InspectionItem>(section?.inspectionSubType, at.i) : undefined;
   const visible = Boolean(at && section && item);
 
-  const stored: SubmittedImage[] = item?.images ?? [];
+  // each with its place in the item's list, where a delete takes it from
+  const stored = storedMediaOf(item?.images);
   const local: InspectionImage[] =
     section && item
       ? localMediaOf(
@@ -111,8 +123,8 @@ export function MediaDialog({ recordKey, at, onClose }: Props) {
 
   const openViewer = async (index: number) => {
     if (!section || !item) return;
-    const title = item.inspection_sub_type_name;
-    const storedItems: ViewerItem[] = stored.map((image) => ({
+    const title = textOf(item.inspection_sub_type_name);
+    const storedItems: ViewerItem[] = stored.map(({ image }) => ({
       source: {
         uri: submittedImageUrl(
           record?.unique_id,
@@ -137,7 +149,7 @@ export function MediaDialog({ recordKey, at, onClose }: Props) {
   return (
     <ModalCard
       visible={visible}
-      title={item?.inspection_sub_type_name ?? ''}
+      title={textOf(item?.inspection_sub_type_name)}
       onClose={onClose}
       closeTestID="media-close"
       variant="sheet"
@@ -152,7 +164,7 @@ export function MediaDialog({ recordKey, at, onClose }: Props) {
     >
       {stored.length > 0 ? (
         <ScrollView horizontal style={styles.strip} testID="stored-strip">
-          {stored.map((image, position) => (
+          {stored.map(({ image, position }, shown) => (
             <MediaThumb
               key={`${image.inspection_submitted_image_id}-${position}`}
               testID={`stored-${image.inspection_submitted_image_id}`}
@@ -170,7 +182,7 @@ export function MediaDialog({ recordKey, at, onClose }: Props) {
               video={isVideo(undefined, image.base64_image)}
               waiting={deleting.busy}
               onPress={() => deleteStored(position)}
-              onLongPress={() => void openViewer(position)}
+              onLongPress={() => void openViewer(shown)}
             />
           ))}
         </ScrollView>

@@ -235,6 +235,43 @@ describe('Forms', () => {
   });
 });
 
+describe('a checklist reply of the wrong shape', () => {
+  it('draws the grid and the sheet from a definition with null sections and a text item list', async () => {
+    const [engine, paint] = smallChecklist();
+    (_getInspectionForm as jest.Mock).mockResolvedValue({
+      data: [
+        null,
+        { ...engine, inspectionSubType: 'Oil leaks' },
+        7,
+        { ...paint, inspectionSubType: [null, ...paint.inspectionSubType] },
+      ],
+      isUpdate: 0,
+    });
+    const route = { params: { data: requestRow, type: 1 as const, title: 'T', user: buyer } };
+    renderScreen(<Forms navigation={fakeNavigation()} route={route} />);
+    await waitFor(() => expect(screen.getByTestId('forms-next')).not.toBeDisabled());
+
+    const grid = {
+      unique_id: KEY,
+      user: buyer,
+      listed_price: '15000',
+      listed_price_currency: 'GBP',
+    };
+    renderScreen(<FormType navigation={fakeNavigation()} route={{ params: grid }} />);
+    expect(screen.getByTestId('section-tile-1')).toHaveTextContent('Engine0 out of 0');
+    expect(screen.getByTestId('section-tile-8')).toHaveTextContent('Paint & Body0 out of 1');
+
+    renderScreen(
+      <FormSheet
+        navigation={fakeNavigation()}
+        route={{ params: { type: 'Paint & Body', unique_id: KEY } }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('rate-31-rl'));
+    expect(getRecord(KEY)!.inspectionType![1].inspectionSubType[0]).toMatchObject({ rl: 1 });
+  });
+});
+
 describe('FormType', () => {
   const context = {
     unique_id: KEY,
