@@ -1,5 +1,6 @@
 // Opens the exported preview in Debian's chromium against the test-mode server.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { FaultMode } from '../testserver/faults';
 import type { RecordedRequest } from '../testserver/recorder';
 
 const APP_URL = process.env.E2E_APP_URL ?? '';
@@ -24,12 +25,12 @@ export const server = {
   clearRequests: () => call('/__test/requests/clear', {}),
   fault: (fault: {
     path: string;
-    mode: 'delay' | 'drop' | 'html500' | 'zero' | 'false' | 'body';
+    mode: FaultMode;
     ms?: number;
     times?: number;
-    /** mode 'body': the text answered, with this HTTP status */
-    body?: string;
+    /** for `body` and `bodyAfter`: the HTTP status and the text answered */
     status?: number;
+    body?: string;
   }) => call('/__test/fault', fault),
   clearFaults: () => call('/__test/fault/clear', {}),
   publish: (topic: string, data: { action: string; recordID: string }) =>

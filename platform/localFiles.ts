@@ -60,6 +60,65 @@ export async function listLocalFiles(): Promise<string[]> {
     .map((file) => file.uri);
 }
 
+function documentsUri(): string {
+  const uri = Paths.document.uri;
+  return uri.endsWith('/') ? uri : `${uri}/`;
+}
+
+/**
+ * The documents folder that `uri` lies in and the part after it. Besides today's folder, an
+ * earlier container's counts: iOS gives the app's container a new folder on an update, so a
+ * stored path names a folder of the same shape that differs from today's in that one name.
+ */
+function splitAtDocuments(uri: string): { folder: string; rest: string } | null {
+  const today = documentsUri();
+  if (uri.startsWith(today)) return { folder: today, rest: uri.slice(today.length) };
+  const want = today.split('/').slice(0, -1);
+  const have = uri.split('/');
+  if (have.length <= want.length) return null;
+  const last = want.length - 1;
+  // the same documents folder name, under a container folder of another name
+  if (have[last] !== want[last]) return null;
+  if (want.filter((segment, at) => have[at] !== segment).length !== 1) return null;
+  return {
+    folder: `${have.slice(0, want.length).join('/')}/`,
+    rest: have.slice(want.length).join('/'),
+  };
+}
+
+// an earlier container does not come back within a run
+const goneFolders = new Set<string>();
+
+function folderIsGone(folder: string): boolean {
+  if (goneFolders.has(folder)) return true;
+  let exists = true;
+  try {
+    exists = new Directory(folder).exists;
+  } catch {
+    // an address that cannot be looked at counts as there: nothing is moved on a guess
+  }
+  if (!exists) goneFolders.add(folder);
+  return !exists;
+}
+
+/**
+ * Where a stored file is now: a path in an earlier container's documents folder that is gone
+ * names the same file in today's (the part after the documents folder stays valid). Any other
+ * path is returned as it is.
+ */
+export const currentPathOf: LocalFilesFacility['currentPathOf'] = (storedUri: string) => {
+  const at = splitAtDocuments(storedUri);
+  if (!at || at.folder === documentsUri() || !folderIsGone(at.folder)) return storedUri;
+  return documentsUri() + at.rest;
+};
+
+/**
+ * A file's path after its documents folder (today's or an earlier container's), so that paths
+ * from before and after an update compare equal; any other address as it is.
+ */
+export const relativeToDocuments: LocalFilesFacility['relativeToDocuments'] = (uri: string) =>
+  splitAtDocuments(uri)?.rest ?? uri;
+
 /** A uri that an <Image> or a video player can show. */
 export const displayUri: LocalFilesFacility['displayUri'] = async (part: Pick<FilePart, 'uri'>) => {
   return part.uri;

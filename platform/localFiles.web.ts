@@ -59,6 +59,10 @@ export const deleteLocalFile: LocalFilesFacility['deleteLocalFile'] = async (uri
   await del(key, fileStore());
 };
 
+// IndexedDB keys do not move: a stored address is today's
+export const currentPathOf: LocalFilesFacility['currentPathOf'] = (storedUri: string) => storedUri;
+export const relativeToDocuments: LocalFilesFacility['relativeToDocuments'] = (uri: string) => uri;
+
 /** Every file that persistPickedFile kept and that is still there. */
 export async function listLocalFiles(): Promise<string[]> {
   return (await keys(fileStore())).map((key) => IDB_SCHEME + String(key));

@@ -1,3 +1,4 @@
+import { currentPathOf } from '../platform/localFiles';
 import { PERSIST_KEY } from './restore';
 import { storeEngine } from './storeEngine';
 import type { VehicleData } from './types';
@@ -8,12 +9,37 @@ import type { VehicleData } from './types';
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A stored text as a record; null when nothing is stored; throws when the text is not a record. */
+/**
+ * The record's media with the paths they have today: a record keeps the absolute path its copy
+ * had when it was stored, and an update of the app may have moved the folder since.
+ */
+function withCurrentPaths(record: VehicleData): VehicleData {
+  const images: unknown = record.inspectionImages;
+  if (!Array.isArray(images)) return record;
+  let moved = false;
+  const current = images.map((image: unknown) => {
+    if (!isObject(image) || !isObject(image.file) || typeof image.file.uri !== 'string') {
+      return image;
+    }
+    const uri = currentPathOf(image.file.uri);
+    if (uri === image.file.uri) return image;
+    moved = true;
+    return { ...image, file: { ...image.file, uri } };
+  });
+  return moved
+    ? { ...record, inspectionImages: current as VehicleData['inspectionImages'] }
+    : record;
+}
+
+/**
+ * A stored text as a record, its media at today's paths; null when nothing is stored; throws
+ * when the text is not a record.
+ */
 export function parseStoredInspection(text: string | null | undefined): VehicleData | null {
   if (text === null || text === undefined) return null;
   const parsed: unknown = JSON.parse(text);
   if (!isObject(parsed)) throw new Error('stored inspection is not a record');
-  return parsed as VehicleData;
+  return withCurrentPaths(parsed as VehicleData);
 }
 
 /**
@@ -55,20 +81,32 @@ export interface StoredRow {
   record: VehicleData;
 }
 
+export interface StoredInspections {
+  rows: StoredRow[];
+  /** every row's text as stored, those that do not parse included */
+  texts: string[];
+  /** false when a row could not be read: what it holds, and the media it refers to, are unknown */
+  complete: boolean;
+}
+
 /**
- * Every inspection row in key order, the persisted store skipped. A row that cannot be read or
- * parsed is left out; its text still counts for `texts` (its media copies must not be swept).
+ * Every inspection row in key order, the persisted store skipped. A row that does not parse is
+ * left out of `rows`, its text still counts for `texts` (its media copies must not be swept); a
+ * row whose read fails is left out of both and makes the listing incomplete. Rejects when the
+ * keys cannot be listed.
  */
-export async function listStoredInspections(): Promise<{ rows: StoredRow[]; texts: string[] }> {
+export async function listStoredInspections(): Promise<StoredInspections> {
   const keys = await storeEngine.getAllKeys();
   const rows: StoredRow[] = [];
   const texts: string[] = [];
+  let complete = true;
   for (const key of keys) {
     if (key === PERSIST_KEY) continue;
     let text: string | null;
     try {
       text = await storeEngine.getItem(key);
     } catch {
+      complete = false;
       continue;
     }
     if (text === null) continue;
@@ -80,7 +118,7 @@ export async function listStoredInspections(): Promise<{ rows: StoredRow[]; text
       // skipped; the other rows still load
     }
   }
-  return { rows, texts };
+  return { rows, texts, complete };
 }
 
 /** The uris of a record's media files. */

@@ -6,6 +6,7 @@ export interface KeyValueEngine {
   /** Rewrites an existing row only; false when no row has the key (it was deleted meanwhile). */
   updateItem(key: string, value: string): Promise<boolean>;
   removeItem(key: string): Promise<void>;
+  /** Rejects when the read fails: an empty list would pass for an empty table. */
   getAllKeys(): Promise<string[]>;
   clear(): Promise<void>;
 }
@@ -78,14 +79,8 @@ export function createStoreEngine(open: () => Promise<AsyncDatabase>): KeyValueE
       }),
     getAllKeys: () =>
       serial(async (db) => {
-        try {
-          const rows = await db.getAllAsync<{ key: unknown }>(
-            'SELECT key FROM store ORDER BY rowid',
-          );
-          return rows.map((r) => String(r.key));
-        } catch {
-          return [];
-        }
+        const rows = await db.getAllAsync<{ key: unknown }>('SELECT key FROM store ORDER BY rowid');
+        return rows.map((r) => String(r.key));
       }),
     clear: () =>
       serial(async (db) => {

@@ -1,4 +1,9 @@
-import { deleteLocalFile, listLocalFiles, persistPickedFile } from '../platform/localFiles';
+import {
+  deleteLocalFile,
+  listLocalFiles,
+  persistPickedFile,
+  relativeToDocuments,
+} from '../platform/localFiles';
 import { mediaUris, readStoredInspection } from './inspectionRecords';
 import type { FilePart, VehicleData } from './types';
 
@@ -109,8 +114,11 @@ export async function sweepMediaCopies(texts: readonly string[]): Promise<void> 
   }
   // a copy still being written may already be listed: it counts once it is made
   await Promise.allSettled([...inFlight.values()].flatMap((copies) => [...copies]));
-  const stale = files.filter(
-    (uri) => !madeThisRun.has(uri) && !texts.some((text) => text.includes(uri)),
-  );
+  // a row may name a copy by its path before an update of the app moved the folder
+  const stale = files.filter((uri) => {
+    if (madeThisRun.has(uri)) return false;
+    const path = relativeToDocuments(uri);
+    return !texts.some((text) => text.includes(path));
+  });
   await Promise.all(stale.map((uri) => deleteLocalFile(uri).catch(() => undefined)));
 }

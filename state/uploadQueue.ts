@@ -6,7 +6,7 @@ import {
   REMOVE_INSPECTION_BY_ID,
   RESET_INTERNET_ERROR_INSPECTION_BY_ID,
 } from './actionTypes';
-import { isSetApart, listStoredInspections, type StoredRow } from './inspectionRecords';
+import { isSetApart, listStoredInspections, type StoredInspections } from './inspectionRecords';
 import { sweepMediaCopies } from './mediaCopies';
 import type { RootState } from './rootReducer';
 import type { VehicleData } from './types';
@@ -62,20 +62,24 @@ function withStoreFlags(records: VehicleData[], state: RootState): VehicleData[]
 
 /** The scan: lists every stored inspection and starts the upload of each one that is not a draft. */
 export const _getAllInspectionFromDB = (): QueueThunk => async (dispatch, getState) => {
-  let rows: StoredRow[];
-  let texts: string[];
+  let listed: StoredInspections;
   try {
-    ({ rows, texts } = await listStoredInspections());
+    listed = await listStoredInspections();
   } catch {
-    return; // the table did not open; the list stays as it was
+    return; // the table could not be listed; the list stays as it was
   }
-  // the first scan of a run is at start: copies that no stored row refers to are left over
-  void sweepMediaCopies(texts);
-  const records = withStoreFlags(
-    rows.map((row) => row.record),
-    getState(),
-  );
-  dispatch({ type: GET_ALL_INSPECTION_FROM_DB, payload: records });
+  const { rows, texts, complete } = listed;
+  // a row that could not be read may refer to any copy and is still stored: neither the sweep
+  // nor a list without it may act on this reading
+  if (complete) {
+    // the first scan of a run is at start: copies that no stored row refers to are left over
+    void sweepMediaCopies(texts);
+    const records = withStoreFlags(
+      rows.map((row) => row.record),
+      getState(),
+    );
+    dispatch({ type: GET_ALL_INSPECTION_FROM_DB, payload: records });
+  }
   // started once the list is in the store: a worker that finds no connection at once must flag
   // the listed entry, not one that this list would then replace without the flag
   for (const { key, record } of rows) {

@@ -51,3 +51,20 @@ export function newestLogEntry(record: RequestRecord): UserLogEntry | undefined 
   // a null or non-record element counts as no entry
   return typeof newest === 'object' && newest !== null ? (newest as UserLogEntry) : undefined;
 }
+
+/** A record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The elements of a reply list that are records; [] when the value is no list. */
+export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((element): element is T => isRecord(element));
+}
+
+/** A value as it is drawn: a text as it is, a number as its digits, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}

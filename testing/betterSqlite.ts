@@ -24,3 +24,36 @@ export function betterSqliteDatabase(file: string): AsyncDatabase & { close(): v
     close: () => db.close(),
   };
 }
+
+type Method = keyof AsyncDatabase;
+
+/**
+ * The database with a fault switch: after `failNext(method, statement?)` the next call of that
+ * method (on a statement that matches, when one is given) throws once; every other call reaches
+ * the database as usual.
+ */
+export function withFaults<D extends AsyncDatabase>(
+  db: D,
+): D & { failNext(method: Method, statement?: RegExp): void } {
+  const armed: { method: Method; statement?: RegExp }[] = [];
+  const guard =
+    <M extends Method>(method: M) =>
+    (source: string, ...rest: unknown[]) => {
+      const at = armed.findIndex(
+        (f) => f.method === method && (!f.statement || f.statement.test(source)),
+      );
+      if (at >= 0) {
+        armed.splice(at, 1);
+        return Promise.reject(new Error(`disk I/O error (${method})`));
+      }
+      return (db[method] as (...args: unknown[]) => Promise<unknown>)(source, ...rest);
+    };
+  return {
+    ...db,
+    execAsync: guard('execAsync'),
+    runAsync: guard('runAsync'),
+    getFirstAsync: guard('getFirstAsync'),
+    getAllAsync: guard('getAllAsync'),
+    failNext: (method, statement) => void armed.push({ method, statement }),
+  } as D & { failNext(method: Method, statement?: RegExp): void };
+}

@@ -8,7 +8,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { navigateTo, type Navigation } from '../../navigation';
-import type { InspectionItem } from '../../state/types';
+import { textOf } from '../../state/values';
 import {
   COLOR_BG,
   COLOR_GOOD,
@@ -25,9 +25,10 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { textInputPlaceholder } from '../../ui/translate';
 import { ItemRow } from './ItemRow';
 import { MediaDialog } from './MediaDialog';
-import { itemsWithLocalMedia, mediaKey } from './mediaNames';
-import { ROAD_TEST, setRating, setSectionComment, type RatingFlag } from './ratings';
+import { itemsWithLocalMedia } from './mediaNames';
+import { setRating, setSectionComment, type RatingFlag } from './ratings';
 import { updateRecord, useRecord } from './recordHolder';
+import { sectionCards, sectionIndexOf, type Card } from './sheetCards';
 
 export interface FormSheetParams {
   type: string;
@@ -38,15 +39,6 @@ export interface FormSheetParams {
 interface Props {
   navigation: Navigation;
   route: { params: FormSheetParams };
-}
-
-interface Card {
-  key: string;
-  item: InspectionItem;
-  s: number;
-  i: number;
-  roadTest: boolean;
-  hasMedia: boolean;
 }
 
 const LEGEND = [
@@ -87,32 +79,10 @@ export default function FormSheet({ navigation, route }: Props) {
 
   const sections = record?.inspectionType;
   const images = record?.inspectionImages;
-  const sectionIndex = useMemo(
-    () => (sections ?? []).findIndex((s) => s.inspection_type_name === type),
-    [sections, type],
-  );
+  const sectionIndex = useMemo(() => sectionIndexOf(sections, type), [sections, type]);
   const withLocal = useMemo(() => itemsWithLocalMedia(images), [images]);
-
   // every section of that name, in the record's order (a sound checklist has exactly one)
-  const cards = useMemo<Card[]>(() => {
-    const list: Card[] = [];
-    (sections ?? []).forEach((section, s) => {
-      if (section.inspection_type_name !== type) return;
-      (section.inspectionSubType ?? []).forEach((item, i) => {
-        list.push({
-          key: `${s}-${i}`,
-          item,
-          s,
-          i,
-          roadTest: type === ROAD_TEST,
-          hasMedia:
-            (item.images ?? []).length > 0 ||
-            withLocal.has(mediaKey(section.inspection_type_id, item.inspection_sub_type_id)),
-        });
-      });
-    });
-    return list;
-  }, [sections, type, withLocal]);
+  const cards = useMemo(() => sectionCards(sections, type, withLocal), [sections, type, withLocal]);
 
   const onRate = useCallback(
     (s: number, i: number, flag: RatingFlag) => updateRecord(key, (r) => setRating(r, s, i, flag)),
@@ -135,7 +105,7 @@ export default function FormSheet({ navigation, route }: Props) {
     [onRate, onOpenMedia],
   );
 
-  const comment = sectionIndex >= 0 ? sections?.[sectionIndex]?.comments : undefined;
+  const comment = sectionIndex >= 0 ? textOf(sections?.[sectionIndex]?.comments) : '';
   const footer = (
     <View style={styles.footer}>
       {sectionIndex >= 0 ? (
@@ -147,7 +117,7 @@ export default function FormSheet({ navigation, route }: Props) {
           maxLength={COMMENT_MAX}
           placeholder={textInputPlaceholder('Comments')}
           placeholderTextColor={COLOR_PLACEHOLDER}
-          value={comment ?? ''}
+          value={comment}
           onChangeText={(text) =>
             updateRecord(key, (r) => setSectionComment(r, sectionIndex, text))
           }

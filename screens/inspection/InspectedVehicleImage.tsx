@@ -14,6 +14,7 @@ import { navigateTo, type Navigation } from '../../navigation';
 import { _getInspectionPreview } from '../../services/inspectionFormService';
 import { useAppSelector } from '../../state/hooks';
 import type { DiagramItem, RequestRecord } from '../../state/types';
+import { textOf } from '../../state/values';
 import { COLOR_BG, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
 import { scale } from '../../ui/scale';
 import { showToast } from '../../ui/toast';
@@ -60,7 +61,7 @@ function Marker({ item, onPress }: { item: DiagramItem; onPress: (item: DiagramI
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.inspection_sub_type_name}
+      accessibilityLabel={textOf(item.inspection_sub_type_name)}
       testID={`marker-${item.inspection_type_id}-${item.inspection_sub_type_id}`}
       onPress={() => onPress(item)}
       style={[styles.marker, rating ? { backgroundColor: rating.marker } : null]}
@@ -174,7 +175,7 @@ export default function InspectedVehicleImage() {
     (item: DiagramItem) => {
       const items = viewerItemsOf(params.form.unique_id, item);
       if (!items) {
-        showToast('No images found for ' + (item.inspection_sub_type_name ?? ''));
+        showToast('No images found for ' + textOf(item.inspection_sub_type_name));
         return;
       }
       navigateTo(navigation, 'Media', {

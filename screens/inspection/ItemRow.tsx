@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { InspectionItem } from '../../state/types';
+import { textOf } from '../../state/values';
 import {
   COLOR_EMPTY_FILLED,
   COLOR_FILLED,
@@ -58,12 +59,11 @@ export const ItemRow = memo(function ItemRow({
   const buttons = roadTest ? ROAD_TEST_BUTTONS : SECTION_BUTTONS;
   const mediaColor = hasMedia ? COLOR_FILLED : COLOR_EMPTY_FILLED;
   const id = String(item.inspection_sub_type_id);
+  const name = textOf(item.inspection_sub_type_name);
   return (
     <View style={FormSheetStyle.formView}>
       <View style={FormSheetStyle.formTitleView}>
-        <TranslatedText style={FormSheetStyle.formTitle}>
-          {item.inspection_sub_type_name}
-        </TranslatedText>
+        <TranslatedText style={FormSheetStyle.formTitle}>{name}</TranslatedText>
       </View>
       <View style={[FormSheetStyle.formInnerRow, styles.controls]}>
         {buttons.map((b) => {
@@ -73,7 +73,7 @@ export const ItemRow = memo(function ItemRow({
               <Pressable
                 testID={`rate-${id}-${b.flag}`}
                 accessibilityRole="button"
-                accessibilityLabel={`${b.label} ${item.inspection_sub_type_name}`}
+                accessibilityLabel={`${b.label} ${name}`}
                 accessibilityState={{ selected: set }}
                 onPress={() => onRate(sectionIndex, itemIndex, b.flag)}
                 style={[
@@ -94,7 +94,7 @@ export const ItemRow = memo(function ItemRow({
           <Pressable
             testID={`media-${id}`}
             accessibilityRole="button"
-            accessibilityLabel={`Media ${item.inspection_sub_type_name}`}
+            accessibilityLabel={`Media ${name}`}
             accessibilityState={{ checked: hasMedia }}
             onPress={() => onOpenMedia(sectionIndex, itemIndex)}
             style={FormSheetStyle.formStatusSubView}

@@ -11,7 +11,13 @@ import {
 } from '../../platform/mediaPicker';
 import { _deleteMedia } from '../../services/inspectionFormService';
 import { keepPickedMedium, releaseMediaCopies } from '../../state/localInspections';
-import type { InspectionImage, SubmittedImage, ViewerItem } from '../../state/types';
+import type {
+  InspectionImage,
+  InspectionItem,
+  InspectionSection,
+  ViewerItem,
+} from '../../state/types';
+import { isRecord, textOf } from '../../state/values';
 import { COLOR_PRIMARY } from '../../ui/colors';
 import { scale } from '../../ui/scale';
 import { FormSheetStyle } from '../../ui/styles';
@@ -19,8 +25,9 @@ import { showToast } from '../../ui/toast';
 import { MediaViewer } from '../../ui/MediaViewer';
 import { ModalCard } from '../../ui/ModalCard';
 import { TranslatedText } from '../../ui/TranslatedText';
+import { useBusyGuard } from '../../ui/useBusyGuard';
 import { attachPickedMedia, deleteLocalMedium, deleteStoredMedium, isBeingKept } from './media';
-import { isVideo, localMediaOf, submittedImageUrl } from './mediaNames';
+import { isVideo, localMediaOf, storedMediaOf, submittedImageUrl } from './mediaNames';
 import { MediaThumb } from './MediaThumb';
 import { getRecord, useRecord } from './recordHolder';
 
@@ -31,15 +38,21 @@ interface Props {
   onClose: () => void;
 }
 
+const recordAt = <T,>(list: unknown, at: number): T | undefined => {
+  const element: unknown = Array.isArray(list) ? list[at] : undefined;
+  return isRecord(element) ? (element as T) : undefined;
+};
+
 /** The media of one item: stored and local strips, the source chooser and deletion. */
 export function MediaDialog({ recordKey, at, onClose }: Props) {
   const record = useRecord(recordKey);
   const [viewer, setViewer] = useState<{ items: ViewerItem[]; index: number } | null>(null);
-  const section = at ? record?.inspectionType?.[at.s] : undefined;
-  const item = at ? section?.inspectionSubType?.[at.i] : undefined;
+  const section = at ? recordAt<InspectionSection>(record?.inspectionType, at.s) : undefined;
+  const item = at ? recordAt<InspectionItem>(section?.inspectionSubType, at.i) : undefined;
   const visible = Boolean(at && section && item);
 
-  const stored: SubmittedImage[] = item?.images ?? [];
+  // each with its place in the item's list, where a delete takes it from
+  const stored = storedMediaOf(item?.images);
   const local: InspectionImage[] =
     section && item
       ? localMediaOf(
@@ -48,6 +61,17 @@ export function MediaDialog({ recordKey, at, onClose }: Props) {
           item.inspection_sub_type_id,
         )
       : [];
+
+  // the strip closes up at once: a second tap meant for the deleted photograph would land on
+  // the next one, so taps wait until the server has answered
+  const deleting = useBusyGuard();
+  const deleteStored = (position: number) => {
+    if (!at || !deleting.start()) return;
+    void deleteStoredMedium(recordKey, at.s, at.i, position, {
+      deleteMedia: _deleteMedia,
+      toast: showToast,
+    }).finally(deleting.finish);
+  };
 
   // a copy goes once neither the stored record nor the open one refers to it
   const release = (uris: string[]) =>
@@ -99,8 +123,8 @@ export function MediaDialog({ recordKey, at, onClose }: Props) {
 
   const openViewer = async (index: number) => {
     if (!section || !item) return;
-    const title = item.inspection_sub_type_name;
-    const storedItems: ViewerItem[] = stored.map((image) => ({
+    const title = textOf(item.inspection_sub_type_name);
+    const storedItems: ViewerItem[] = stored.map(({ image }) => ({
       source: {
         uri: submittedImageUrl(
           record?.unique_id,
@@ -125,7 +149,7 @@ export function MediaDialog({ recordKey, at, onClose }: Props) {
   return (
     <ModalCard
       visible={visible}
-      title={item?.inspection_sub_type_name ?? ''}
+      title={textOf(item?.inspection_sub_type_name)}
       onClose={onClose}
       closeTestID="media-close"
       variant="sheet"
@@ -140,7 +164,7 @@ export function MediaDialog({ recordKey, at, onClose }: Props) {
     >
       {stored.length > 0 ? (
         <ScrollView horizontal style={styles.strip} testID="stored-strip">
-          {stored.map((image, position) => (
+          {stored.map(({ image, position }, shown) => (
             <MediaThumb
               key={`${image.inspection_submitted_image_id}-${position}`}
               testID={`stored-${image.inspection_submitted_image_id}`}
@@ -156,14 +180,9 @@ export function MediaDialog({ recordKey, at, onClose }: Props) {
                   : null
               }
               video={isVideo(undefined, image.base64_image)}
-              onPress={() =>
-                at &&
-                void deleteStoredMedium(recordKey, at.s, at.i, position, {
-                  deleteMedia: _deleteMedia,
-                  toast: showToast,
-                })
-              }
-              onLongPress={() => void openViewer(position)}
+              waiting={deleting.busy}
+              onPress={() => deleteStored(position)}
+              onLongPress={() => void openViewer(shown)}
             />
           ))}
         </ScrollView>

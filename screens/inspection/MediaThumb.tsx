@@ -37,22 +37,34 @@ interface Props {
   video: boolean;
   /** still being copied into the app's own storage */
   keeping?: boolean;
+  /** a delete is in flight: drawn dimmed, its taps are the caller's to ignore */
+  waiting?: boolean;
   testID?: string;
   onPress: () => void;
   onLongPress: () => void;
 }
 
 /** A square thumbnail with the trash mark; the placeholder shows until the picture has loaded. */
-export function MediaThumb({ part, remote, video, keeping, testID, onPress, onLongPress }: Props) {
+export function MediaThumb({
+  part,
+  remote,
+  video,
+  keeping,
+  waiting,
+  testID,
+  onPress,
+  onLongPress,
+}: Props) {
   const source = useTileSource(part, remote, video);
   const [loaded, setLoaded] = useState(false);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ busy: Boolean(waiting) }}
       onPress={onPress}
       onLongPress={onLongPress}
-      style={styles.tile}
+      style={[styles.tile, waiting && styles.waiting]}
     >
       <Image
         source={video && !source ? videoTile : placeholder}
@@ -103,6 +115,7 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   hidden: { opacity: 0 },
+  waiting: { opacity: 0.5 },
   play: {
     position: 'absolute',
     top: 0,

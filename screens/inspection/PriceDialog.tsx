@@ -8,6 +8,7 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { textInputPlaceholder } from '../../ui/translate';
 import { isPresent, validateRequiredFields } from '../../ui/utilities';
 import type { CurrencyCode } from '../../state/types';
+import { textOf } from '../../state/values';
 import { CurrencyList } from './CurrencyList';
 
 export type PricePage = 'price' | 'currency';
@@ -28,7 +29,6 @@ interface Props {
   onSubmit: () => void;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const outline = (on: boolean, value: unknown) =>
   on && !isPresent(value) ? validateRequiredFields(value) : null;
 
@@ -52,7 +52,7 @@ export function PriceDialog(props: Props) {
             <TranslatedText style={FormsStyle.formLabel}>Listed Price</TranslatedText>
             <Text
               style={styles.value}
-            >{`${text(props.listedPrice)} ${text(props.listedCurrency)}`}</Text>
+            >{`${textOf(props.listedPrice)} ${textOf(props.listedCurrency)}`}</Text>
           </View>
           <TranslatedText style={[FormsStyle.formLabel, styles.label]}>
             Inspected Price Currency
@@ -63,8 +63,8 @@ export function PriceDialog(props: Props) {
             onPress={() => props.onPage('currency')}
             style={[FormsStyle.formInputRow, styles.field, outline(showOutlines, props.currency)]}
           >
-            <Text style={[FormsStyle.formInput, !isPresent(props.currency) && styles.placeholder]}>
-              {isPresent(props.currency) ? text(props.currency) : textInputPlaceholder('Currency')}
+            <Text style={[FormsStyle.formInput, !textOf(props.currency) && styles.placeholder]}>
+              {textOf(props.currency) || textInputPlaceholder('Currency')}
             </Text>
             <PlatformIcon name="arrow-dropdown" size={20} color={COLOR_PRIMARY} />
           </Pressable>
@@ -75,7 +75,7 @@ export function PriceDialog(props: Props) {
             <TextInput
               testID="price-input"
               style={FormsStyle.formInput}
-              value={text(props.price)}
+              value={textOf(props.price)}
               placeholder={textInputPlaceholder('Price')}
               placeholderTextColor={COLOR_PLACEHOLDER}
               keyboardType="phone-pad"

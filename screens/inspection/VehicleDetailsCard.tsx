@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { RequestRecord } from '../../state/types';
+import { textOf } from '../../state/values';
 import { COLOR_BORDERGRAY, COLOR_WHITE } from '../../ui/colors';
 import { FormsStyle } from '../../ui/styles';
 import { TranslatedText } from '../../ui/TranslatedText';
@@ -16,7 +17,7 @@ interface Props extends FieldProps {
 
 const bannerIcon = require('../../assets/icons/fields/form.png');
 
-const amount = (value: unknown, currency: unknown) => `${value ?? ''} ${currency ?? ''}`;
+const amount = (value: unknown, currency: unknown) => `${textOf(value)} ${textOf(currency)}`;
 
 /** The vehicle-details card of the inspection's first step and of the auction form. */
 export function VehicleDetailsCard({ request, children, ...fields }: Props) {

@@ -7,6 +7,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import type { VehicleData } from '../../state/types';
+import { textOf } from '../../state/values';
 import { COLOR_PLACEHOLDER } from '../../ui/colors';
 import { FormsStyle } from '../../ui/styles';
 import { TranslatedText } from '../../ui/TranslatedText';
@@ -33,8 +34,6 @@ const icons = {
   odometer: require('../../assets/icons/fields/odometer.png'),
   keys: require('../../assets/icons/fields/keys.png'),
 };
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function Row({
   label,
@@ -89,7 +88,7 @@ export function VehicleDetailsFields({
         <TextInput
           style={FormsStyle.formInput}
           editable={false}
-          value={text(record.complete_name)}
+          value={textOf(record.complete_name)}
           placeholder={textInputPlaceholder('Make Model')}
           placeholderTextColor={COLOR_PLACEHOLDER}
         />
@@ -98,7 +97,7 @@ export function VehicleDetailsFields({
         <TextInput
           style={FormsStyle.formInput}
           editable={false}
-          value={text(record.year)}
+          value={textOf(record.year)}
           placeholder={textInputPlaceholder('Year')}
           placeholderTextColor={COLOR_PLACEHOLDER}
         />
@@ -107,7 +106,7 @@ export function VehicleDetailsFields({
         <TextInput
           {...editable('default', 25)}
           testID="field-chassis"
-          value={text(record.chassis_no)}
+          value={textOf(record.chassis_no)}
           placeholder={`${textInputPlaceholder('Chassis No')}#`}
           onChangeText={(t) => onChange('chassis_no', t)}
           returnKeyType="next"
@@ -120,7 +119,7 @@ export function VehicleDetailsFields({
           {...editable('numeric', 7)}
           ref={odometer}
           testID="field-odometer"
-          value={text(record.odometer)}
+          value={textOf(record.odometer)}
           placeholder={textInputPlaceholder('Odometer')}
           selectTextOnFocus={selectOnFocus}
           onChangeText={(t) => onChange('odometer', t)}
@@ -134,7 +133,7 @@ export function VehicleDetailsFields({
           {...editable('phone-pad', 1)}
           ref={keys}
           testID="field-keys"
-          value={text(record.keys)}
+          value={textOf(record.keys)}
           placeholder={textInputPlaceholder('No. of Keys')}
           selectTextOnFocus={selectOnFocus}
           onChangeText={(t) => onChange('keys', t)}

@@ -1,5 +1,6 @@
 import { MEDIA_BASE_URL } from '../../services/config';
-import type { DiagramItem, ViewerItem } from '../../state/types';
+import type { DiagramItem, SubmittedImage, ViewerItem } from '../../state/types';
+import { recordsOf, textOf } from '../../state/values';
 import { COLOR_EMPTY_FILLED, COLOR_GOOD, COLOR_RED, COLOR_RL, COLOR_RP } from '../../ui/colors';
 
 export type BodyPartKey =
@@ -79,9 +80,8 @@ export function emptyBodyPartMap(): BodyPartMap {
 /** The map of a preview reply: ids compared by value, a later duplicate replacing an earlier one. */
 export function buildBodyPartMap(reply: unknown): BodyPartMap {
   const map = emptyBodyPartMap();
-  if (!Array.isArray(reply)) return map;
-  for (const item of reply as DiagramItem[]) {
-    if (!item || typeof item !== 'object') continue;
+  // an element that is not a record names no part
+  for (const item of recordsOf<DiagramItem>(reply)) {
     const part = BODY_PARTS.find(
       (p) =>
         String(item.inspection_type_id) === String(p.section) &&
@@ -161,12 +161,15 @@ const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 /** The gallery records of a tapped part, or null when it has no photographs. */
 export function viewerItemsOf(uniqueId: unknown, item: DiagramItem): ViewerItem[] | null {
-  const images = Array.isArray(item.images) ? item.images : [];
+  // a photograph is a record that names its file
+  const images = recordsOf<SubmittedImage>(item.images).filter(
+    (image) => textOf(image.base64_image) !== '',
+  );
   if (images.length === 0) return null;
   const folder = segment(`${uniqueId}-${item.inspection_type_id}-${item.inspection_sub_type_id}`);
   return images.map((image) => ({
     source: { uri: `${MEDIA_BASE_URL}${folder}/${segment(image.base64_image)}` },
-    title: 'Type: ' + (item.inspection_sub_type_name ?? ''),
-    summary: 'Comments:' + (item.additional_comments ?? ''),
+    title: 'Type: ' + textOf(item.inspection_sub_type_name),
+    summary: 'Comments:' + textOf(item.additional_comments),
   }));
 }

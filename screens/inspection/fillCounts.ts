@@ -1,4 +1,5 @@
-import type { Id, VehicleData } from '../../state/types';
+import type { Id, InspectionItem, InspectionSection, VehicleData } from '../../state/types';
+import { recordsOf } from '../../state/values';
 import { checkReview } from './ratings';
 
 export interface FillCount {
@@ -16,8 +17,9 @@ export function checkFillOptions(record: VehicleData | null | undefined): {
 } {
   const formCount: FillCount[] = [];
   let complete = true;
-  for (const section of record?.inspectionType ?? []) {
-    const items = section.inspectionSubType ?? [];
+  // a section or item that is not a record is not counted
+  for (const section of recordsOf<InspectionSection>(record?.inspectionType)) {
+    const items = recordsOf<InspectionItem>(section.inspectionSubType);
     const count = items.filter(checkReview).length;
     if (count < items.length) complete = false;
     formCount.push({ type: section.inspection_type_id, count, totalCount: items.length });

@@ -3,10 +3,46 @@ import type {
   _getSubmittedInspectionForm,
 } from '../../services/inspectionFormService';
 import { isAnswered } from '../../services/replies';
-import type { Id, InspectionFormReply, VehicleData } from '../../state/types';
+import type {
+  Id,
+  InspectionFormReply,
+  InspectionItem,
+  InspectionSection,
+  SubmittedImage,
+  VehicleData,
+} from '../../state/types';
+import { recordsOf } from '../../state/values';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function itemOf(item: InspectionItem): InspectionItem {
+  // a missing media list stays missing: it counts as empty
+  if (item.images === undefined) return item;
+  return { ...item, images: recordsOf<SubmittedImage>(item.images) };
+}
+
+function sectionOf(section: InspectionSection): InspectionSection {
+  if (section.inspectionSubType === undefined) return section;
+  return {
+    ...section,
+    inspectionSubType: recordsOf<InspectionItem>(section.inspectionSubType).map(itemOf),
+  };
+}
+
+/**
+ * The sections of a checklist (a definition, a submitted or a stored record) as the screens draw
+ * and count them: a section, item or medium that is not a record is left out, and an item or
+ * media list that is no list counts as empty.
+ */
+export function checklistOf(value: unknown): InspectionSection[] {
+  return recordsOf<InspectionSection>(value).map(sectionOf);
+}
+
+const withChecklist = (record: VehicleData): VehicleData => ({
+  ...record,
+  inspectionType: checklistOf(record.inspectionType),
+});
 
 /**
  * A fetched definition sets the sections and isUpdate; no answer (false, 0) leaves the record.
@@ -17,7 +53,7 @@ export function withDefinition(record: VehicleData, reply: unknown): VehicleData
   const definition = (isObject(reply) ? reply : {}) as InspectionFormReply;
   return {
     ...record,
-    inspectionType: Array.isArray(definition.data) ? definition.data : [],
+    inspectionType: checklistOf(definition.data),
     isUpdate: definition.isUpdate === undefined ? record.isUpdate : definition.isUpdate,
   };
 }
@@ -28,7 +64,7 @@ export function withSubmitted(record: VehicleData, reply: unknown): VehicleData 
   const submitted = reply[0] as VehicleData;
   // the record is stored and uploaded under its unique_id; keep the request's when the reply has none
   const unique_id = submitted.unique_id ?? record.unique_id;
-  return { ...submitted, unique_id, inspectionImages: [] };
+  return { ...withChecklist(submitted), unique_id, inspectionImages: [] };
 }
 
 export interface LoadDeps {
@@ -68,7 +104,8 @@ export async function loadInspection(
       // a broken row must not wipe the record that was just loaded
       console.log('stored inspection could not be read');
     }
-    if (stored && deps.isOpen()) deps.replace(stored);
+    // a draft saved from an earlier definition brings its sections as they were stored
+    if (stored && deps.isOpen()) deps.replace(withChecklist(stored));
   } else if (type === 4 || type === 5 || type === 6) {
     const built = deps.current();
     if (!built) return;

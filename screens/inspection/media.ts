@@ -1,6 +1,7 @@
 import type { PickedMedium } from '../../platform/mediaPickerTypes';
 import type { _deleteMedia } from '../../services/inspectionFormService';
 import type { FilePart, Id, InspectionImage, SubmittedImage, VehicleData } from '../../state/types';
+import { isRecord } from '../../state/values';
 import { getRecord, updateRecord } from './recordHolder';
 import { mediaName } from './mediaNames';
 import { updateItem } from './ratings';
@@ -30,8 +31,8 @@ export function removeStoredMedium(
   position: number,
 ): VehicleData {
   return updateItem(record, s, i, (item) => {
-    const images = item.images ?? [];
-    if (position < 0 || position >= images.length) return item;
+    const images = item.images;
+    if (!Array.isArray(images) || position < 0 || position >= images.length) return item;
     return { ...item, images: images.filter((_, at) => at !== position) };
   });
 }
@@ -170,8 +171,8 @@ export async function deleteStoredMedium(
   const record = getRecord(key);
   const section = record?.inspectionType?.[s];
   const item = section?.inspectionSubType?.[i];
-  const image = item?.images?.[position];
-  if (!record || !section || !item || !image) return false;
+  const image = Array.isArray(item?.images) ? item.images[position] : undefined;
+  if (!record || !section || !item || !isRecord(image)) return false;
   updateRecord(key, (r) => removeStoredMedium(r, s, i, position));
   const reply = await deps.deleteMedia(
     record.inspection_request_id,

@@ -1,4 +1,5 @@
 import type { InspectionItem, InspectionSection, VehicleData } from '../../state/types';
+import { isRecord } from '../../state/values';
 
 export type RatingFlag = 'ok' | 'rp' | 'rl' | 'na' | 'passed' | 'failed';
 
@@ -33,15 +34,15 @@ export function updateItem(
   itemIndex: number,
   change: (item: InspectionItem) => InspectionItem,
 ): VehicleData {
-  const sections = record.inspectionType ?? [];
-  const section = sections[sectionIndex];
-  const item = section?.inspectionSubType?.[itemIndex];
-  if (!section || !item) return record;
-  const nextItem = change(item);
+  const section = record.inspectionType?.[sectionIndex];
+  const items: unknown = isRecord(section) ? section.inspectionSubType : undefined;
+  const item: unknown = Array.isArray(items) ? items[itemIndex] : undefined;
+  if (!isRecord(item)) return record;
+  const nextItem = change(item as InspectionItem);
   if (nextItem === item) return record;
-  const items = section.inspectionSubType.slice();
-  items[itemIndex] = nextItem;
-  return updateSection(record, sectionIndex, (s) => ({ ...s, inspectionSubType: items }));
+  const next = (items as InspectionItem[]).slice();
+  next[itemIndex] = nextItem;
+  return updateSection(record, sectionIndex, (s) => ({ ...s, inspectionSubType: next }));
 }
 
 export function updateSection(
@@ -49,10 +50,10 @@ export function updateSection(
   sectionIndex: number,
   change: (section: InspectionSection) => InspectionSection,
 ): VehicleData {
-  const sections = record.inspectionType ?? [];
-  const section = sections[sectionIndex];
-  if (!section) return record;
-  const next = sections.slice();
+  const sections: unknown = record.inspectionType;
+  if (!Array.isArray(sections) || !isRecord(sections[sectionIndex])) return record;
+  const section = sections[sectionIndex] as InspectionSection;
+  const next = (sections as InspectionSection[]).slice();
   next[sectionIndex] = change(section);
   return { ...record, inspectionType: next };
 }

@@ -22,6 +22,8 @@ jest.mock('../../platform/localFiles', () => ({
   })),
   deleteLocalFile: jest.fn(async () => undefined),
   listLocalFiles: jest.fn(async () => []),
+  currentPathOf: (uri: string) => uri,
+  relativeToDocuments: (uri: string) => uri,
 }));
 
 const deleted = () => (deleteLocalFile as jest.Mock).mock.calls.map(([uri]) => uri);

@@ -1,7 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 import fs from 'node:fs';
-import { betterSqliteDatabase } from '../../testing/betterSqlite';
+import { betterSqliteDatabase, withFaults } from '../../testing/betterSqlite';
 import { createStoreEngine } from '../keyValueTable';
 
 const engineIn = (file = ':memory:') => createStoreEngine(async () => betterSqliteDatabase(file));
@@ -49,6 +49,16 @@ describe('storeEngine on real SQLite', () => {
     expect(await second.getAllKeys()).toEqual(['persist:root', 'U1']);
     await second.clear();
     expect(await second.getAllKeys()).toEqual([]);
+  });
+
+  it('reports a failed listing instead of answering an empty table, and lists again after it', async () => {
+    const db = withFaults(betterSqliteDatabase(':memory:'));
+    const engine = createStoreEngine(async () => db);
+    await engine.setItem('persist:root', '{}');
+    await engine.setItem('U1', '{"unique_id":"U1"}');
+    db.failNext('getAllAsync');
+    await expect(engine.getAllKeys()).rejects.toThrow('disk I/O error');
+    expect(await engine.getAllKeys()).toEqual(['persist:root', 'U1']);
   });
 
   it('rejects every operation when the database failed to open', async () => {

@@ -22,6 +22,8 @@ jest.mock('../../services/inspectionFormService', () => ({ _saveBatchInspectionF
 jest.mock('../../platform/localFiles', () => ({
   deleteLocalFile: jest.fn(async () => undefined),
   listLocalFiles: jest.fn(async () => []),
+  currentPathOf: (uri: string) => uri,
+  relativeToDocuments: (uri: string) => uri,
 }));
 
 const send = _saveBatchInspectionForm as jest.MockedFunction<typeof _saveBatchInspectionForm>;

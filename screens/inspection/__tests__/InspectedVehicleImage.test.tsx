@@ -102,6 +102,33 @@ describe('InspectedVehicleImage', () => {
     expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
   });
 
+  it('a tap on a part whose photographs hold null opens the others, or says there are none', async () => {
+    Object.defineProperty(Platform, 'OS', { get: () => 'android', configurable: true });
+    // a reply as the server may send it, of no shape the app declares
+    const reply: unknown = [
+      null,
+      { ...item('8', '43', { ok: '1' }), images: [null] },
+      { ...item('8', '31', { rp: '1' }), images: [null, { base64_image: 'hood.png' }] },
+      'Hood',
+    ];
+    svc._getInspectionPreview.mockResolvedValue(reply as never);
+    render(
+      <Provider store={store}>
+        <InspectedVehicleImage />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('marker-8-43'));
+    expect(showToast).toHaveBeenCalledWith('No images found for Part 43');
+    fireEvent.press(screen.getByTestId('marker-8-31'));
+    const action = mockNavigation.dispatch.mock.calls[0][0];
+    expect(action.payload.params.data).toEqual([
+      expect.objectContaining({
+        source: { uri: expect.stringMatching(/\/KDX-1014-8-31\/hood\.png$/) },
+      }),
+    ]);
+  });
+
   it('toasts the part name when it has no photographs', async () => {
     Object.defineProperty(Platform, 'OS', { get: () => 'android', configurable: true });
     svc._getInspectionPreview.mockResolvedValue([item('8', '43', { ok: '1' })]);

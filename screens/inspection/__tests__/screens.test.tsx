@@ -47,6 +47,8 @@ jest.mock('../../../platform/localFiles', () => ({
   displayUri: jest.fn(async (part: { uri: string }) => part.uri),
   deleteLocalFile: jest.fn(async () => undefined),
   listLocalFiles: jest.fn(async () => []),
+  currentPathOf: (uri: string) => uri,
+  relativeToDocuments: (uri: string) => uri,
 }));
 jest.mock('../../../platform/videoPlayer', () => ({ VideoPlayer: () => null }));
 jest.mock('../../../platform/videoThumbnail', () => ({ videoThumbnail: async () => null }));
@@ -230,6 +232,43 @@ describe('Forms', () => {
     const { view } = await openForms();
     view.unmount();
     expect(getRecord(KEY)).toBeUndefined();
+  });
+});
+
+describe('a checklist reply of the wrong shape', () => {
+  it('draws the grid and the sheet from a definition with null sections and a text item list', async () => {
+    const [engine, paint] = smallChecklist();
+    (_getInspectionForm as jest.Mock).mockResolvedValue({
+      data: [
+        null,
+        { ...engine, inspectionSubType: 'Oil leaks' },
+        7,
+        { ...paint, inspectionSubType: [null, ...paint.inspectionSubType] },
+      ],
+      isUpdate: 0,
+    });
+    const route = { params: { data: requestRow, type: 1 as const, title: 'T', user: buyer } };
+    renderScreen(<Forms navigation={fakeNavigation()} route={route} />);
+    await waitFor(() => expect(screen.getByTestId('forms-next')).not.toBeDisabled());
+
+    const grid = {
+      unique_id: KEY,
+      user: buyer,
+      listed_price: '15000',
+      listed_price_currency: 'GBP',
+    };
+    renderScreen(<FormType navigation={fakeNavigation()} route={{ params: grid }} />);
+    expect(screen.getByTestId('section-tile-1')).toHaveTextContent('Engine0 out of 0');
+    expect(screen.getByTestId('section-tile-8')).toHaveTextContent('Paint & Body0 out of 1');
+
+    renderScreen(
+      <FormSheet
+        navigation={fakeNavigation()}
+        route={{ params: { type: 'Paint & Body', unique_id: KEY } }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('rate-31-rl'));
+    expect(getRecord(KEY)!.inspectionType![1].inspectionSubType[0]).toMatchObject({ rl: 1 });
   });
 });
 
@@ -517,6 +556,29 @@ describe('FormSheet', () => {
     expect(takeMedia).toHaveBeenCalledWith('video');
     await waitFor(() => expect(getRecord(KEY)!.inspectionImages).toHaveLength(1));
     expect(getRecord(KEY)!.inspectionImages![0].file.name).toBe('1-2@!#5v.mp4');
+  });
+
+  it('ignores taps on the stored photographs while a delete is in flight', async () => {
+    const sections = smallChecklist();
+    sections[1].inspectionSubType[0].images!.push({
+      base64_image: '8-31@!#1700000000001hood-2.jpg',
+      inspection_submitted_image_id: '901',
+    });
+    openSheet('Paint & Body', recordWith(sections));
+    let answer!: (reply: unknown) => void;
+    (_deleteMedia as jest.Mock).mockImplementation(() => new Promise((r) => (answer = r)));
+    fireEvent.press(screen.getByTestId('media-31'));
+    fireEvent.press(screen.getByTestId('stored-900'));
+    // the second tap of a double tap lands on the photograph that moved into the place
+    fireEvent.press(screen.getByTestId('stored-901'));
+    expect(_deleteMedia).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('stored-901')).toHaveProp('accessibilityState', { busy: true });
+    await act(async () => answer({ result: 'deleted' }));
+    expect(screen.getByTestId('stored-901')).toHaveProp('accessibilityState', { busy: false });
+    fireEvent.press(screen.getByTestId('stored-901'));
+    expect((_deleteMedia as jest.Mock).mock.calls.map((c) => c[1])).toEqual(['900', '901']);
+    await act(async () => answer({ result: 'deleted' }));
+    expect(screen.queryByTestId('stored-strip')).toBeNull();
   });
 
   it('brings a stored medium back with a toast when the server does not delete it', async () => {

@@ -87,10 +87,11 @@ describe('media naming', () => {
   });
 
   it("finds an item's local media by value and builds stored addresses", () => {
+    const file = { uri: 'doc://a', name: 'a' };
     const images = [
-      { inspection_type_id: 8, inspection_sub_type_id: 31 },
-      { inspection_type_id: '8', inspection_sub_type_id: '31' },
-      { inspection_type_id: '8', inspection_sub_type_id: '3' },
+      { inspection_type_id: 8, inspection_sub_type_id: 31, file },
+      { inspection_type_id: '8', inspection_sub_type_id: '31', file },
+      { inspection_type_id: '8', inspection_sub_type_id: '3', file },
     ] as InspectionImage[];
     expect(localMediaOf(images, '8', 31)).toEqual([images[0], images[1]]);
     expect(itemsWithLocalMedia(images).has(mediaKey('8', '31'))).toBe(true);
