@@ -40,3 +40,12 @@ export function newestLogEntry(record: RequestRecord): UserLogEntry | undefined 
   // a null or non-record element counts as no entry
   return typeof newest === 'object' && newest !== null ? (newest as UserLogEntry) : undefined;
 }
+
+/** The records of a reply list: a value that is not a list gives none, a non-record element is left out. */
+export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (element): element is T =>
+      typeof element === 'object' && element !== null && !Array.isArray(element),
+  );
+}
