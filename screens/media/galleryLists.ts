@@ -42,8 +42,9 @@ export function listsFromReply(reply: GalleryReply | null | undefined): GalleryL
   }
   const dir = text(reply.otherImagesDir);
   for (const entry of recordsOf<{ path?: unknown; image_name?: unknown }>(reply.otherImages)) {
-    if (!text(entry.path)) continue;
     const name = text(entry.image_name);
+    // without a file name the address would be the folder itself
+    if (!text(entry.path) || !name) continue;
     // the stored name is one path segment of the address
     (isVideoName(name) ? video : media).push(item(dir + encodeURIComponent(name), ''));
   }

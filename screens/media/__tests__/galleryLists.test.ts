@@ -122,6 +122,19 @@ describe('bad replies', () => {
     expect(listsFromReply(reply as never)).toEqual({ media: [], video: [] }),
   );
 
+  it('leaves out an other image without a file name: its address would be the folder', () => {
+    const lists = listsFromReply({
+      otherImages: [
+        { path: 'x', image_name: ['e.png'] },
+        { path: 'x', image_name: null },
+        { path: 'x', image_name: '' },
+        { path: 'x', image_name: 'o.png' },
+      ],
+      otherImagesDir: url('o/'),
+    } as never);
+    expect(titles([...lists.media, ...lists.video])).toEqual([['', url('o/o.png')]]);
+  });
+
   it('draws a caption only when it is text or a number', () => {
     const lists = listsFromReply({
       submitted_images: [
