@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { listsFromReply } from '../screens/media/galleryLists';
 import type { GalleryReply } from '../state/types';
 import { closeBrowser, openApp } from './harness';
-import { photo, press, signIn, visible } from './helpers';
+import { photo, press, signIn, visible, visibleRow } from './helpers';
 
 after(closeBrowser);
 
@@ -221,6 +221,48 @@ test('a thread opened from its push banner', async () => {
   }
 });
 
+test("a banner for another request's thread opens that thread, not the one on screen", async () => {
+  const app = await openApp();
+  const { page, server } = app;
+  const banner = async (recordID: string) => {
+    await server.publish(encodeURIComponent('pm@tavrin.test'), {
+      action: 'response_submitted',
+      recordID,
+    });
+    const shown = page.getByTestId('push-banner').first();
+    await shown.waitFor({ timeout: 10_000 });
+    await shown.click();
+  };
+  try {
+    await signIn(page, 'pm');
+    await page.waitForTimeout(1500);
+    await banner(REQUEST);
+    await page.getByText(`: ${REQUEST}`).first().waitFor({ timeout: 10_000 });
+    await visible(page, 'thread-message').first().waitFor({ timeout: 20_000 });
+    await banner('KDX-1021');
+    await page.getByText(': KDX-1021').first().waitFor({ timeout: 10_000 });
+    await visible(page, 'thread-message').first().waitFor({ timeout: 20_000 });
+    // the first thread stays below, hidden; the one on screen is the second request's
+    assert.equal(await page.getByText(`: ${REQUEST}`).filter({ visible: true }).count(), 0);
+    await server.clearRequests();
+    await visible(page, 'thread-input').fill('For the second request');
+    await press(visible(page, 'thread-send'));
+    await page.getByText('For the second request', { exact: true }).waitFor();
+    const until = Date.now() + 10_000;
+    let sent;
+    while (!sent && Date.now() < until) {
+      sent = (await server.requests()).find((r) =>
+        r.path.endsWith('/submitInspectionResponseMobile'),
+      );
+      if (!sent) await page.waitForTimeout(200);
+    }
+    assert.equal(sent?.parts?.find((p) => p.name === 'inspectionRequestID')?.value, '521');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test("the preview's markers open their photographs; a part without any says so", async () => {
   const app = await openApp();
   const { page } = app;
@@ -300,12 +342,8 @@ test('the preview of a request inspected in the browser shows its rated part and
     await page.reload();
     await page.locator('[data-testid^="tile-"]').first().waitFor({ timeout: 30_000 });
     await press(page.getByTestId('tile-4'));
-    const preview = page
-      .locator('div')
-      .filter({ hasText: id })
-      .filter({ has: page.getByTestId('button-PreviewButton') })
-      .last()
-      .getByTestId('button-PreviewButton');
+    // by the row's own id: a toast naming the request must not stand in for its row
+    const preview = visibleRow(page, id).getByTestId('button-PreviewButton');
     await preview.waitFor({ timeout: 20_000 });
     await press(preview);
     const bumper = visible(page, 'marker-8-30');

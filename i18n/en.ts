@@ -136,4 +136,7 @@ export const english: Record<string, string> = {
   // our own: shown while a thread opened from a notification has no message to reply to
   'messages can be sent once the thread has a message':
     'Messages can be sent once the thread has a message',
+  // our own: the gallery's files of a refused upload, kept for another try
+  'not uploaded': 'Not Uploaded',
+  'try again': 'Try Again',
 };

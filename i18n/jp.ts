@@ -175,4 +175,6 @@ export const japanese: Record<string, string> = {
   'play video': '動画を再生',
   'download complete...': 'ダウンロード完了...',
   'messages can be sent once the thread has a message': 'スレッドにメッセージが届くと送信できます',
+  'not uploaded': '未アップロード',
+  'try again': '再試行',
 };

@@ -9,12 +9,29 @@ const uniqueIdOf = (value: unknown): string | undefined => {
   return id === undefined || id === null ? undefined : String(id);
 };
 
+const ofData = ({ params }: { params: { data?: unknown } | undefined }) => uniqueIdOf(params?.data);
+
 /**
- * The inspection screens are one instance per request: "Inspect" on another request opens its
- * own screens instead of handing its parameters to the open ones.
+ * The screens of one request are one instance per request: opening one for another request (a
+ * row button, a notification) opens its own screen instead of handing its parameters to the open
+ * one, which reads them only once.
  */
 export const ROUTE_IDS: { [N in MainRouteName]?: RouteId<N> } = {
-  Forms: ({ params }) => uniqueIdOf(params?.data),
+  Forms: ofData,
   FormType: ({ params }) => uniqueIdOf(params),
   FormSheet: ({ params }) => uniqueIdOf(params),
+  FormAssign: ofData,
+  // a body part's photographs are not the request's gallery
+  Media: ({ params }) => {
+    const id = uniqueIdOf(params);
+    if (id === undefined) return undefined;
+    return 'type' in params && params.type === 'fromInspectionImage' ? `${id}:preview` : id;
+  },
+  Threads: ofData,
+  InvoiceForm: ofData,
+  Track: ofData,
+  PurchaseForm: ofData,
+  VehicleForm: ofData,
+  InspectedVehicleImage: ofData,
+  AuctionForm: ofData,
 };

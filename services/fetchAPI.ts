@@ -30,6 +30,16 @@ function isNetworkFailure(error: unknown): boolean {
   return name === 'TypeError' && NETWORK_FAILURE_MESSAGES.has(message);
 }
 
+let networkFailures = 0;
+
+/**
+ * How many calls have failed for want of a network so far: a caller that compares the count
+ * around its call knows whether "Network request failed" was shown for it.
+ */
+export function networkFailureCount(): number {
+  return networkFailures;
+}
+
 /**
  * Sends one request to BASE_URL + path. Resolves to the parsed JSON reply, whatever the status
  * unless `okOnly` is given, or to false on any failure; never rejects. Nothing about the request
@@ -48,7 +58,10 @@ export async function fetchAPI<T = unknown>(
     text = await response.text();
     ok = response.ok;
   } catch (error) {
-    if (isNetworkFailure(error)) showToast(NETWORK_FAILURE);
+    if (isNetworkFailure(error)) {
+      networkFailures += 1;
+      showToast(NETWORK_FAILURE);
+    }
     return false;
   }
   if (okOnly && !ok) return false;

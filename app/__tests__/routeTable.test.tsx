@@ -44,4 +44,28 @@ describe('the main stack table', () => {
     expect(getId('FormSheet')?.({ params: { unique_id: 'A1', type: 'Engine' } })).toBe('A1');
     expect(getId('InspectionList')).toBeUndefined();
   });
+
+  it('keeps one screen of a request per request', () => {
+    const getId = (name: string) => MAIN_ROUTES.find((route) => route.name === name)?.getId;
+    const keyed = [
+      'FormAssign',
+      'Threads',
+      'InvoiceForm',
+      'Track',
+      'PurchaseForm',
+      'VehicleForm',
+      'InspectedVehicleImage',
+      'AuctionForm',
+    ];
+    expect(keyed.map((name) => getId(name)?.({ params: { data: { unique_id: 'A1' } } }))).toEqual(
+      keyed.map(() => 'A1'),
+    );
+    expect(getId('Media')?.({ params: { data: {}, unique_id: 'A1' } })).toBe('A1');
+    expect(
+      getId('Media')?.({ params: { data: [], type: 'fromInspectionImage', unique_id: 'A1' } }),
+    ).toBe('A1:preview');
+    // without a request the route is found by its name, as before
+    expect(getId('Threads')?.({ params: undefined })).toBeUndefined();
+    expect(getId('Media')?.({ params: undefined })).toBeUndefined();
+  });
 });

@@ -35,8 +35,8 @@ const capitaliseWords = (key: string) =>
     .join(' ');
 
 describe.each([
-  ['english', english, 132],
-  ['japanese', japanese, 174],
+  ['english', english, 134],
+  ['japanese', japanese, 176],
 ])('%s table', (_name, table, size) => {
   it(`has ${size} keys, all lower-case, none with an empty value`, () => {
     const keys = Object.keys(table);

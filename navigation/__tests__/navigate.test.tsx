@@ -5,6 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { navigateTo, pushTo, ROUTE_IDS, type MainStackParamList, type Navigation } from '..';
 import type { RequestRecord } from '../../state/types';
+import type { MainRouteName } from '../params';
 
 const Stack = createStackNavigator<MainStackParamList>();
 const ref = createNavigationContainerRef<MainStackParamList>();
@@ -80,5 +81,70 @@ describe('navigateTo and pushTo', () => {
       'InspectionList',
       'InspectionList',
     ]);
+  });
+});
+
+// Every screen of one request: opened for another request it opens its own instance, so the open
+// one never takes parameters it does not read (a thread from a banner kept showing the first request).
+describe('screens keyed by a request', () => {
+  const record = (id: string) => request(id, '100');
+  // prettier-ignore
+  const ROUTES: [MainRouteName, (id: string) => object][] = [
+    ['Threads',               (id) => ({ data: { unique_id: id }, user, title: id })],
+    ['Media',                 (id) => ({ data: record(id), unique_id: id, user })],
+    ['InspectedVehicleImage', (id) => ({ data: record(id), user })],
+    ['InvoiceForm',           (id) => ({ data: record(id), user, title: 'Invoice' })],
+    ['PurchaseForm',          (id) => ({ data: record(id), user, title: 'Payment' })],
+    ['VehicleForm',           (id) => ({ data: record(id), user, title: 'Price' })],
+    ['AuctionForm',           (id) => ({ data: record(id), user, title: 'Auction' })],
+    ['Track',                 (id) => ({ data: record(id), user, title: 'Track' })],
+    ['FormAssign',            (id) => ({ data: record(id), user, title: 'Detail' })],
+  ];
+
+  function renderAll() {
+    return render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="Inspection">
+          <Stack.Screen name="Inspection" component={Probe} />
+          <Stack.Screen name="InspectionList" component={Probe} />
+          {ROUTES.map(([name]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={Probe}
+              getId={ROUTE_IDS[name] as never}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+  const go = (name: MainRouteName, params: object) =>
+    act(() => navigateTo(navigation, ...([name, params] as never as [never, never])));
+
+  it.each(ROUTES)('%s opens its own instance for another request', (name, params) => {
+    renderAll();
+    go(name, params('KDX-1014'));
+    go(name, params('KDX-1021'));
+    expect(stack()).toEqual([
+      ['Inspection', undefined],
+      [name, params('KDX-1014')],
+      [name, params('KDX-1021')],
+    ]);
+    // the same request again returns to its own instance
+    go(name, params('KDX-1014'));
+    expect(stack()).toEqual([
+      ['Inspection', undefined],
+      [name, params('KDX-1014')],
+    ]);
+  });
+
+  it("keeps the preview's gallery apart from the request's gallery", () => {
+    renderAll();
+    const gallery = { data: record('K1'), unique_id: 'K1', user };
+    const photos = { data: [], type: 'fromInspectionImage', unique_id: 'K1', user };
+    go('Media', gallery);
+    go('Media', photos);
+    expect(stack().map(([, params]) => params)).toEqual([undefined, gallery, photos]);
   });
 });

@@ -5,6 +5,7 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
   type ListRenderItem,
@@ -27,6 +28,7 @@ import { MediaViewer } from '../../ui/MediaViewer';
 import { canAttach, listsFromRecords, listsFromReply, type GalleryLists } from './galleryLists';
 import { uploadParts } from './galleryUpload';
 import { LoadingOverlay } from './LoadingOverlay';
+import { sendMediaWrite } from './mediaWrites';
 import { MediaTile } from './MediaTile';
 import { addressOfKey, tileKey } from './mediaKeys';
 import { useShareMode } from './useShareMode';
@@ -66,8 +68,8 @@ function Gallery() {
   const { width } = useWindowDimensions();
   // passed records are shown as they come; the gallery's own are fetched below
   const [lists, setLists] = useState<GalleryLists>(() =>
-    params.type === 'fromInspectionImage' && Array.isArray(params.data) && params.data.length > 0
-      ? listsFromRecords(params.data as ViewerItem[])
+    params.type === 'fromInspectionImage'
+      ? listsFromRecords(params.data)
       : { media: [], video: [] },
   );
   const [mediaType, setMediaType] = useState<Tab>('image');
@@ -105,20 +107,40 @@ function Gallery() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // the files of a refused upload, kept for another try; they go along with the next one
+  const [waiting, setWaiting] = useState<PickedMedium[]>([]);
+  const waitingRef = useRef<PickedMedium[]>([]);
+  const keepWaiting = useCallback((files: PickedMedium[]) => {
+    waitingRef.current = files;
+    setWaiting(files);
+  }, []);
+  useEffect(() => () => releasePickedMedia(waitingRef.current), []);
+
   const upload = useCallback(
     async (picked: PickedMedium[]) => {
-      if (picked.length === 0) return;
+      const files = [...waitingRef.current, ...picked];
+      if (files.length === 0) return;
+      keepWaiting([]);
       setLoading(true);
-      await _uploadOtherImages({
-        VehicleData: { unique_id: params.uniqueId, user_id: params.user.user_id ?? '' },
-        images: uploadParts(picked),
-      });
-      releasePickedMedia(picked);
+      const sent = await sendMediaWrite(() =>
+        _uploadOtherImages({
+          VehicleData: { unique_id: params.uniqueId, user_id: params.user.user_id ?? '' },
+          images: uploadParts(files),
+        }),
+      );
+      if (!sent) {
+        if (mounted.current) {
+          keepWaiting(files);
+          setLoading(false);
+        } else releasePickedMedia(files);
+        return;
+      }
+      releasePickedMedia(files);
       if (!mounted.current) return;
       // the overlay stays on through the fresh fetch
       await getInspectionListForGallery();
     },
-    [params.uniqueId, params.user.user_id, getInspectionListForGallery],
+    [params.uniqueId, params.user.user_id, getInspectionListForGallery, keepWaiting],
   );
 
   const showChoices = useChoiceSheet();
@@ -225,6 +247,20 @@ function Gallery() {
           <TranslatedText style={styles.empty}>No media available here</TranslatedText>
         }
       />
+      {waiting.length > 0 && !loading ? (
+        <View style={styles.waiting} testID="upload-waiting">
+          <TranslatedText style={styles.waitingText}>Not uploaded</TranslatedText>
+          <Text style={styles.waitingText}>{`: ${waiting.length}`}</Text>
+          <Pressable
+            accessibilityRole="button"
+            testID="upload-retry"
+            onPress={() => void upload([])}
+            style={styles.retry}
+          >
+            <TranslatedText style={styles.retryText}>Try again</TranslatedText>
+          </Pressable>
+        </View>
+      ) : null}
       {viewerIndex !== null ? <StatusBar hidden /> : null}
       <MediaViewer items={lists.media} index={viewerIndex} onClose={() => setViewerIndex(null)} />
       <LoadingOverlay state={loading} />
@@ -251,6 +287,22 @@ const styles = StyleSheet.create({
   tabIdle: { backgroundColor: COLOR_EMPTY_FILLED_BOX },
   tabTextActive: { color: COLOR_WHITE, fontSize: 15 },
   tabText: { color: COLOR_PRIMARY, fontSize: 15 },
+  waiting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: COLOR_PRIMARY,
+  },
+  waitingText: { color: COLOR_WHITE, fontSize: 14 },
+  retry: {
+    marginLeft: 'auto',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    backgroundColor: COLOR_WHITE,
+  },
+  retryText: { color: COLOR_PRIMARY, fontSize: 14 },
   emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { color: COLOR_PRIMARY, fontSize: 15 },
 });

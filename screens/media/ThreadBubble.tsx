@@ -2,9 +2,11 @@ import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { RemoteImage } from '../../platform/image';
 import type { ThreadAttachment, ThreadMessage } from '../../state/types';
+import { recordsOf } from '../../state/values';
 import { COLOR_CONTENT_BG, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
 import { scale } from '../../ui/scale';
 import { TranslatedText } from '../../ui/TranslatedText';
+import { shownText } from './shownText';
 import { attachmentPicture, shownDate } from './threadLogic';
 
 const clipPicture = require('../../assets/img/clip.png');
@@ -19,16 +21,19 @@ interface Props {
 
 function ThreadBubbleView({ message, own, sending, onOpen }: Props) {
   const date = shownDate(message.response_by_date);
-  const attachments = Array.isArray(message.response_images) ? message.response_images : [];
+  // what is no document gets no thumbnail and no link
+  const attachments = recordsOf<ThreadAttachment>(message.response_images)
+    .map((attachment) => ({ attachment, picture: attachmentPicture(message, attachment) }))
+    .filter(({ picture }) => picture !== '');
   return (
     <View style={[styles.row, own ? styles.right : styles.left]} testID="thread-message">
       <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
         <TranslatedText style={own ? styles.ownText : styles.otherText}>
-          {message.response ?? ''}
+          {shownText(message.response)}
         </TranslatedText>
         <View style={styles.footer}>
           <TranslatedText style={[styles.small, own ? styles.ownText : styles.otherText]}>
-            {message.response_by_name ?? ''}
+            {shownText(message.response_by_name)}
           </TranslatedText>
           {sending ? (
             <ActivityIndicator size="small" color={own ? COLOR_WHITE : COLOR_PRIMARY} />
@@ -39,7 +44,7 @@ function ThreadBubbleView({ message, own, sending, onOpen }: Props) {
           )}
         </View>
       </View>
-      {attachments.map((attachment, i) => (
+      {attachments.map(({ attachment, picture }, i) => (
         <Pressable
           key={i}
           accessibilityRole="button"
@@ -47,11 +52,7 @@ function ThreadBubbleView({ message, own, sending, onOpen }: Props) {
           onPress={() => onOpen(message, attachment)}
           style={styles.attachment}
         >
-          <RemoteImage
-            uri={attachmentPicture(message, attachment)}
-            placeholder={clipPicture}
-            style={styles.thumb}
-          />
+          <RemoteImage uri={picture} placeholder={clipPicture} style={styles.thumb} />
           <TranslatedText style={styles.thumbDate}>{date}</TranslatedText>
         </Pressable>
       ))}

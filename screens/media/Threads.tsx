@@ -22,11 +22,13 @@ import { textInputPlaceholder } from '../../ui/translate';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { acceptUploadSize, CameraPicker, DocumentBrowser } from './fileChoosers';
 import { ThreadBubble } from './ThreadBubble';
+import { sendMediaWrite } from './mediaWrites';
 import { openAttachment } from './threadFiles';
 import {
   appendedMessage,
   attachmentOf,
   canSend,
+  composerAfterRefusal,
   isOwnMessage,
   requestIdOf,
   threadFromReply,
@@ -84,6 +86,14 @@ export default function Threads() {
     },
     [],
   );
+  const listRef = useRef<FlatList<ThreadMessage>>(null);
+  const contentHeight = useRef(0);
+  // whenever the content grows the newest message is brought into view (offset 0: inverted list)
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    if (height > contentHeight.current)
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    contentHeight.current = height;
+  }, []);
 
   const getThreads = useCallback(
     () =>
@@ -168,13 +178,17 @@ export default function Threads() {
     setAttachment(null);
     setTimeout(() => {
       if (!mounted.current) return;
-      setRequestThreads((list) => [
-        ...list,
-        appendedMessage(requestId, params.user, text, snapshot.file, new Date()),
-      ]);
+      const shown = appendedMessage(requestId, params.user, text, snapshot.file, new Date());
+      setRequestThreads((list) => [...list, shown]);
       setSending((n) => n + 1);
-      void _sendMessage(snapshot).finally(() => {
-        if (mounted.current) setSending((n) => n - 1);
+      void sendMediaWrite(() => _sendMessage(snapshot)).then((sent) => {
+        if (!mounted.current) return;
+        setSending((n) => n - 1);
+        if (sent) return;
+        // a refused message must not look sent: its bubble goes, its text and file come back
+        setRequestThreads((list) => list.filter((m) => m !== shown));
+        setComment((current) => composerAfterRefusal(current, text));
+        setAttachment((current) => current ?? snapshot.file);
       });
     }, 0);
   }, [comment, requestId, attachment, params.user]);
@@ -212,8 +226,10 @@ export default function Threads() {
       keyboardVerticalOffset={Platform.OS === 'ios' ? 90 : 0}
     >
       <FlatList
+        ref={listRef}
         inverted
         data={shown}
+        onContentSizeChange={onContentSizeChange}
         renderItem={renderItem}
         keyExtractor={(item, index) =>
           `${item.inspection_response_id ?? 'local'}-${shown.length - index}`

@@ -1,10 +1,13 @@
 import type { GalleryReply, Id, UserState, ViewerItem } from '../../state/types';
+import { recordsOf } from '../../state/values';
+import { shownText } from './shownText';
 
 export interface GalleryLists {
   media: ViewerItem[];
   video: ViewerItem[];
 }
 
+// an address is a text; a caption is drawn when it is a text or a number
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // the test is case-sensitive: "clip.MP4" is a photograph
@@ -18,7 +21,7 @@ const item = (uri: string, title: string, summary?: string): ViewerItem => ({
   isSelected: false,
 });
 
-/** The photo and video lists of a gallery reply, in the gallery's order. */
+/** The photo and video lists of a gallery reply, in the gallery's order; what is no record is left out. */
 export function listsFromReply(reply: GalleryReply | null | undefined): GalleryLists {
   const media: ViewerItem[] = [];
   const video: ViewerItem[] = [];
@@ -30,28 +33,38 @@ export function listsFromReply(reply: GalleryReply | null | undefined): GalleryL
   ];
   // the three documents are shown as photographs whatever they are
   for (const [title, uri] of documents) if (text(uri)) media.push(item(text(uri), title));
-  for (const entry of Array.isArray(reply.submitted_images) ? reply.submitted_images : []) {
-    const path = text(entry?.path);
+  for (const entry of recordsOf<{ path?: unknown; sub_type_name?: unknown }>(
+    reply.submitted_images,
+  )) {
+    const path = text(entry.path);
     if (!path) continue;
-    (isVideoName(path) ? video : media).push(item(path, text(entry.sub_type_name)));
+    (isVideoName(path) ? video : media).push(item(path, shownText(entry.sub_type_name)));
   }
   const dir = text(reply.otherImagesDir);
-  for (const entry of Array.isArray(reply.otherImages) ? reply.otherImages : []) {
-    if (!text(entry?.path)) continue;
+  for (const entry of recordsOf<{ path?: unknown; image_name?: unknown }>(reply.otherImages)) {
     const name = text(entry.image_name);
+    // without a file name the address would be the folder itself
+    if (!text(entry.path) || !name) continue;
     // the stored name is one path segment of the address
     (isVideoName(name) ? video : media).push(item(dir + encodeURIComponent(name), ''));
   }
   return { media, video };
 }
 
-/** The records a preview passed: photographs unless the address is empty or holds "mp4". */
-export function listsFromRecords(records: readonly ViewerItem[]): GalleryLists {
+/**
+ * The records a preview passed: photographs unless the address is empty or holds "mp4". What is
+ * no record is left out.
+ */
+export function listsFromRecords(records: unknown): GalleryLists {
   const media: ViewerItem[] = [];
   const video: ViewerItem[] = [];
-  for (const record of records) {
-    const uri = text(record?.source?.uri);
-    const built = item(uri, text(record.title), record.summary);
+  for (const record of recordsOf<{ source?: unknown; title?: unknown; summary?: unknown }>(
+    records,
+  )) {
+    const source = record.source as { uri?: unknown } | null | undefined;
+    const uri = typeof source === 'object' && source !== null ? text(source.uri) : '';
+    const summary = shownText(record.summary);
+    const built = item(uri, shownText(record.title), summary === '' ? undefined : summary);
     (uri !== '' && !isVideoName(uri) ? media : video).push(built);
   }
   return { media, video };

@@ -1,6 +1,6 @@
 import { httpFetch } from '../../platform/http';
 import { showToast } from '../../ui/toast';
-import { fetchAPI } from '../fetchAPI';
+import { fetchAPI, networkFailureCount } from '../fetchAPI';
 
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/http', () => ({ httpFetch: jest.fn() }));
@@ -46,5 +46,17 @@ describe('fetchAPI failures', () => {
     jest.mocked(httpFetch).mockRejectedValue(foreign);
     await fetchAPI('/getAllInspection');
     expect(showToast).toHaveBeenCalledWith('Network request failed');
+  });
+
+  it('counts the failures it showed "Network request failed" for, and only those', async () => {
+    const before = networkFailureCount();
+    jest.mocked(httpFetch).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await fetchAPI('/getAllInspection');
+    expect(networkFailureCount()).toBe(before + 1);
+    jest.mocked(httpFetch).mockRejectedValueOnce(new TypeError('Network request timed out'));
+    await fetchAPI('/getAllInspection');
+    jest.mocked(httpFetch).mockResolvedValueOnce({ text: async () => '<html>' } as never);
+    await fetchAPI('/getAllInspection');
+    expect(networkFailureCount()).toBe(before + 1);
   });
 });

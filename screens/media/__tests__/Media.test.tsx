@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { pickMedia } from '../../../platform/mediaPicker';
+import { pickMedia, releasePickedMedia } from '../../../platform/mediaPicker';
 import * as service from '../../../services/inspectionFormService';
 import { store } from '../../../state/store';
 import { showAlert, type AlertButton } from '../../../platform/alert';
+import { showToast } from '../../../ui/toast';
 import Media from '../Media';
 
 jest.mock('../../../services/inspectionFormService', () => ({
@@ -21,6 +22,11 @@ jest.mock('../../../platform/mediaPicker', () => ({
 }));
 jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-image', () => ({ Image: () => null }));
+let mockNetworkFailures = 0;
+jest.mock('../../../services/fetchAPI', () => ({
+  ...jest.requireActual('../../../services/fetchAPI'),
+  networkFailureCount: () => mockNetworkFailures,
+}));
 let mockChoices: { text: string; onPress?: () => void }[] = [];
 jest.mock('../../../platform/choiceSheet', () => ({
   ChoiceSheetProvider: ({ children }: { children: React.ReactNode }) => children,
@@ -53,6 +59,16 @@ async function open(params: Record<string, unknown>) {
 function header() {
   const { headerRight } = mockNavigation.setOptions.mock.calls.at(-1)[0];
   return render(headerRight());
+}
+
+// presses a header button without drawing the header, so the screen stays the one pressed next
+function pressHeader(name: string) {
+  const { headerRight } = mockNavigation.setOptions.mock.calls.at(-1)[0];
+  const buttons = React.Children.toArray(headerRight().props.children) as React.ReactElement<{
+    name: string;
+    onPress: () => void;
+  }>[];
+  buttons.find((b) => b.props.name === name)?.props.onPress();
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -124,5 +140,100 @@ describe('Media', () => {
     });
     expect(svc._getGallery).toHaveBeenCalledTimes(2);
     expect(view.getAllByTestId(/^tile-image:/)).toHaveLength(3);
+  });
+
+  // prettier-ignore
+  it.each([
+    ['a null record',           [null, { source: { uri: url('a.jpg') }, title: 'Type: Hood' }]],
+    ['numbers, texts and lists', [1, 'a.jpg', [{ source: { uri: url('b.jpg') } }], { source: { uri: url('a.jpg') }, title: 'Type: Hood' }]],
+    ['records for the texts',   [{ source: { uri: url('a.jpg') }, title: 'Type: Hood', summary: { c: 1 } }]],
+  ])('shows a preview hand-over holding %s', async (_case, data) => {
+    await open({ type: 'fromInspectionImage', unique_id: 'K1', user: organizer, data });
+    expect(screen.getAllByTestId(/^tile-image:/)).toHaveLength(1);
+    expect(screen.getByText('Type: Hood')).toBeTruthy();
+  });
+
+  it('shows a preview hand-over of only a null record as empty', async () => {
+    await open({ type: 'fromInspectionImage', unique_id: 'K1', user: organizer, data: [null] });
+    expect(screen.getByText('No media available here')).toBeTruthy();
+  });
+
+  // prettier-ignore
+  it.each([
+    ['null entries',            { submitted_images: [null, { path: url('a.jpg'), sub_type_name: 'Hood' }], otherImages: [null] }],
+    ['entries of other kinds',  { submitted_images: [3, 'x', [], { path: url('a.jpg'), sub_type_name: 'Hood' }], otherImages: 'o.jpg' }],
+    ['a record for a caption',  { submitted_images: [{ path: url('a.jpg'), sub_type_name: 'Hood' }, { path: url('b.jpg'), sub_type_name: { n: 1 } }] }],
+  ])('shows a gallery reply holding %s', async (_case, reply) => {
+    svc._getGallery.mockResolvedValue(reply as never);
+    await open({ data: {}, unique_id: 'K1', user: organizer });
+    expect(screen.getByText('Hood')).toBeTruthy();
+  });
+
+  async function uploadTwo(reply: () => Promise<unknown>) {
+    svc._getGallery.mockResolvedValue({ reference_image: url('r.jpg') });
+    const view = await open({ data: {}, unique_id: 'K1', user: organizer });
+    const picked = [
+      { uri: 'blob:1', path: '1.jpg', type: 'image/jpeg', modificationTime: 1 },
+      { uri: 'blob:2', path: '2.jpg', type: 'image/jpeg', modificationTime: 2 },
+    ];
+    jest.mocked(pickMedia).mockResolvedValue(picked);
+    svc._uploadOtherImages.mockImplementationOnce(reply as never);
+    pressHeader('attach');
+    mockChoices[2].onPress?.();
+    const browse = jest.mocked(showAlert).mock.calls.at(-1)!;
+    await act(async () => (browse[2] as AlertButton[])[0].onPress?.());
+    return { view, picked };
+  }
+
+  // prettier-ignore
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    ['false',             async () => false, ['Something went wrong!']],
+    ['0',                 async () => 0,     ['Something went wrong!']],
+    ['null',              async () => null,  ['Something went wrong!']],
+    ['a lost connection', async () => { mockNetworkFailures += 1; return false; }, []],
+  ])('an upload answered with %s keeps the picked files for another try', async (_case, reply, toasts) => {
+    const { view, picked } = await uploadTwo(reply);
+    expect(jest.mocked(showToast).mock.calls.map(([t]) => t)).toEqual(toasts);
+    expect(releasePickedMedia).not.toHaveBeenCalled();
+    expect(svc._getGallery).toHaveBeenCalledTimes(1);
+    expect(view.getByTestId('upload-waiting')).toBeTruthy();
+
+    svc._getGallery.mockResolvedValueOnce({
+      reference_image: url('r.jpg'),
+      otherImages: [{ path: 'x', image_name: '1.jpg' }, { path: 'x', image_name: '2.jpg' }],
+      otherImagesDir: url('otherImages/K1/'),
+    });
+    await act(async () => fireEvent.press(view.getByTestId('upload-retry')));
+    expect(svc._uploadOtherImages).toHaveBeenCalledTimes(2);
+    expect(svc._uploadOtherImages).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        images: [
+          { uri: 'blob:1', name: '1.jpg', type: 'image/jpeg' },
+          { uri: 'blob:2', name: '2.jpg', type: 'image/jpeg' },
+        ],
+      }),
+    );
+    expect(releasePickedMedia).toHaveBeenCalledWith(picked);
+    expect(view.queryByTestId('upload-waiting')).toBeNull();
+    expect(view.getAllByTestId(/^tile-image:/)).toHaveLength(3);
+  });
+
+  it('sends files kept from a refused upload along with the next pick', async () => {
+    const { view } = await uploadTwo(async () => false);
+    jest
+      .mocked(pickMedia)
+      .mockResolvedValue([
+        { uri: 'blob:3', path: '3.jpg', type: 'image/jpeg', modificationTime: 3 },
+      ]);
+    fireEvent.press(header().getByTestId('header-attach'));
+    mockChoices[2].onPress?.();
+    const browse = jest.mocked(showAlert).mock.calls.at(-1)!;
+    await act(async () => (browse[2] as AlertButton[])[0].onPress?.());
+    expect(svc._uploadOtherImages.mock.calls.at(-1)?.[0].images.map((part) => part.name)).toEqual([
+      '1.jpg',
+      '2.jpg',
+      '3.jpg',
+    ]);
+    expect(view.queryByTestId('upload-waiting')).toBeNull();
   });
 });

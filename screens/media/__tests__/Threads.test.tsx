@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import * as service from '../../../services/inspectionFormService';
 import { store } from '../../../state/store';
 import type { ThreadMessage } from '../../../state/types';
 import { acceptUploadSize, CameraPicker } from '../fileChoosers';
 import { showAlert, type AlertButton } from '../../../platform/alert';
+import { showToast } from '../../../ui/toast';
 import Threads from '../Threads';
 
 jest.mock('../../../services/inspectionFormService', () => ({
@@ -20,6 +22,11 @@ jest.mock('../fileChoosers', () => ({
   acceptUploadSize: jest.fn(async (f: unknown) => f),
 }));
 jest.mock('expo-image', () => ({ Image: () => null }));
+let mockNetworkFailures = 0;
+jest.mock('../../../services/fetchAPI', () => ({
+  ...jest.requireActual('../../../services/fetchAPI'),
+  networkFailureCount: () => mockNetworkFailures,
+}));
 
 const mockNavigation = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
 let mockParams: Record<string, unknown> = {};
@@ -186,5 +193,110 @@ describe('Threads', () => {
     expect(header.getAllByText(': KDX-1014')).toHaveLength(2);
     expect(header.getByText('VIN')).toBeTruthy();
     expect(header.getByText('unique Id')).toBeTruthy();
+  });
+
+  // a lost connection: the client has shown "Network request failed" and resolved false
+  const lostConnection = async () => {
+    mockNetworkFailures += 1;
+    return false as const;
+  };
+  // prettier-ignore
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    ['false',              async () => false,             ['Something went wrong!']],
+    ['0',                  async () => 0,                 ['Something went wrong!']],
+    ['"0"',                async () => '0',               ['Something went wrong!']],
+    ['null',               async () => null,              ['Something went wrong!']],
+    ['a rejected call',    async () => { throw new Error('x'); }, ['Something went wrong!']],
+    ['a lost connection',  lostConnection,                []],
+  ])('a send answered with %s takes its bubble away and puts text and file back', async (_case, reply, toasts) => {
+    svc._getRequestThread.mockResolvedValue({ inspectionResponses: [message('102', 'first')] });
+    svc._sendMessage.mockImplementation(reply as never);
+    open({ data: { unique_id: 'KDX-1014', inspection_request_id: '514' }, user, title: 'VIN1' });
+    await settle();
+    pickPhotoThroughCamera('file:///cache/one.jpg');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('thread-input'), '  Tyres checked ');
+    fireEvent.press(screen.getByTestId('thread-send'));
+    await settle();
+    await settle();
+    expect(svc._sendMessage).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('thread-message')).toHaveLength(1);
+    expect(screen.queryByText('Tyres checked')).toBeNull();
+    expect(screen.getByTestId('thread-input').props.value).toBe('Tyres checked');
+    expect(screen.getByTestId('attachment-preview')).toBeTruthy();
+    expect(jest.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
+
+    // another try sends the same message with its file
+    svc._sendMessage.mockResolvedValueOnce({ result: 'Success' });
+    fireEvent.press(screen.getByTestId('thread-send'));
+    await settle();
+    await settle();
+    expect(svc._sendMessage).toHaveBeenLastCalledWith(
+      expect.objectContaining({ comment: 'Tyres checked', file: expect.objectContaining({ uri: 'file:///cache/one.jpg' }) }),
+    );
+    expect(screen.getAllByTestId('thread-message')).toHaveLength(2);
+    expect(screen.getByTestId('thread-input').props.value).toBe('');
+  });
+
+  it('keeps what was typed meanwhile after the refused text', async () => {
+    svc._getRequestThread.mockResolvedValue({ inspectionResponses: [] });
+    let answer: (v: unknown) => void = () => undefined;
+    svc._sendMessage.mockImplementation(() => new Promise((r) => (answer = r)));
+    open({ data: { unique_id: 'KDX-1014', inspection_request_id: '514' }, user, title: 'VIN1' });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('thread-input'), 'first');
+    fireEvent.press(screen.getByTestId('thread-send'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('thread-input'), 'second');
+    await act(async () => answer(false));
+    expect(screen.getByTestId('thread-input').props.value).toBe('first\nsecond');
+    expect(screen.queryAllByTestId('thread-message')).toHaveLength(0);
+  });
+
+  it('scrolls to the newest message whenever the content grows', async () => {
+    svc._getRequestThread.mockResolvedValue({ inspectionResponses: [message('102', 'first')] });
+    open({ data: { unique_id: 'KDX-1014', inspection_request_id: '514' }, user, title: 'VIN1' });
+    await settle();
+    const list = screen.UNSAFE_getByType(FlatList);
+    const scroll = jest.spyOn(list.instance as FlatList, 'scrollToOffset');
+    // the list is inverted: the newest message sits at offset 0
+    fireEvent(list, 'contentSizeChange', 390, 500);
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+    fireEvent(list, 'contentSizeChange', 390, 420);
+    fireEvent(list, 'contentSizeChange', 390, 420);
+    expect(scroll).toHaveBeenCalledTimes(1);
+    fireEvent(list, 'contentSizeChange', 390, 480);
+    expect(scroll).toHaveBeenCalledTimes(2);
+  });
+
+  // prettier-ignore
+  it.each([
+    ['null messages and attachments', { inspectionResponses: [null, message('102', 'first', { response_images: [null, { image_name: 'a.pdf' }] as never })] }],
+    ['numbers, texts and lists',      { inspectionResponses: [4, 'x', [message('102', 'y')], message('102', 'first', { response_images: [1, 'a', [], { image_name: 'a.pdf' }] as never })] }],
+    ['records for the texts',         { inspectionResponses: [message('102', 'first', { response: 'first', response_by_name: { n: 1 } as never, response_by_date: { d: 1 } as never, response_images: [{ image_name: 'a.pdf' }] })] }],
+  ])('draws a thread whose reply holds %s', async (_case, reply) => {
+    svc._getRequestThread.mockResolvedValue(reply);
+    open({ data: { unique_id: 'KDX-1014', inspection_request_id: '514' }, user, title: 'VIN1' });
+    await settle();
+    expect(screen.getAllByTestId('thread-message')).toHaveLength(1);
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getAllByTestId('thread-attachment')).toHaveLength(1);
+  });
+
+  it('draws no link for an address from the server that is not http(s)', async () => {
+    svc._getRequestThread.mockResolvedValue({
+      inspectionResponses: [
+        message('102', 'first', {
+          response_images: [
+            { uri: 'file:///data/user/0/app/databases/app.db' },
+            { uri: 'javascript:alert(1)' },
+          ],
+        }),
+      ],
+    });
+    open({ data: { unique_id: 'KDX-1014', inspection_request_id: '514' }, user, title: 'VIN1' });
+    await settle();
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryAllByTestId('thread-attachment')).toHaveLength(0);
   });
 });

@@ -94,6 +94,82 @@ describe('listsFromRecords', () => {
   });
 });
 
+describe('bad replies', () => {
+  const photo = { path: url('a.jpg'), sub_type_name: 'Hood' };
+  const other = { path: 'x', image_name: 'o.jpg' };
+  // prettier-ignore
+  it.each([
+    ['null elements',            [null, photo],             [null, other]],
+    ['numbers and texts',        [3, 'a.jpg', photo],       [7, 'o.jpg', other]],
+    ['lists',                    [[photo], photo],          [[other], other]],
+  ])('leaves out gallery entries that are not records: %s', (_case, submitted, others) => {
+    const lists = listsFromReply({
+      submitted_images: submitted,
+      otherImages: others,
+      otherImagesDir: url('o/'),
+    } as never);
+    expect(titles(lists.media)).toEqual([['Hood', url('a.jpg')], ['', url('o/o.jpg')]]);
+  });
+
+  // prettier-ignore
+  it.each([
+    ['lists that are records',  { submitted_images: { path: url('a.jpg') }, otherImages: { path: 'x' } }],
+    ['lists that are texts',    { submitted_images: 'a.jpg', otherImages: 'o.jpg' }],
+    ['a list for the reply',    [{ reference_image: url('r.jpg') }]],
+    ['a text for the reply',    'r.jpg'],
+    ['fields of other kinds',   { reference_image: { uri: url('r.jpg') }, payment_document: 5, otherImagesDir: [] }],
+  ])('gives nothing for %s', (_case, reply) =>
+    expect(listsFromReply(reply as never)).toEqual({ media: [], video: [] }),
+  );
+
+  it('leaves out an other image without a file name: its address would be the folder', () => {
+    const lists = listsFromReply({
+      otherImages: [
+        { path: 'x', image_name: ['e.png'] },
+        { path: 'x', image_name: null },
+        { path: 'x', image_name: '' },
+        { path: 'x', image_name: 'o.png' },
+      ],
+      otherImagesDir: url('o/'),
+    } as never);
+    expect(titles([...lists.media, ...lists.video])).toEqual([['', url('o/o.png')]]);
+  });
+
+  it('draws a caption only when it is text or a number', () => {
+    const lists = listsFromReply({
+      submitted_images: [
+        { path: url('1.jpg'), sub_type_name: { name: 'Hood' } },
+        { path: url('2.jpg'), sub_type_name: 12 },
+        { path: url('3.jpg'), sub_type_name: null },
+      ],
+    } as never);
+    expect(lists.media.map((i) => i.type)).toEqual(['', '12', '']);
+  });
+
+  // prettier-ignore
+  it.each([
+    ['null records',          [null, { source: { uri: url('1.jpg') }, title: 'A' }]],
+    ['numbers and texts',     [4, 'x', { source: { uri: url('1.jpg') }, title: 'A' }]],
+    ['lists',                 [[{ source: { uri: url('2.jpg') } }], { source: { uri: url('1.jpg') }, title: 'A' }]],
+  ])('leaves out preview records that are not records: %s', (_case, records) => {
+    const lists = listsFromRecords(records as never);
+    expect([titles(lists.media), lists.video]).toEqual([[['A', url('1.jpg')]], []]);
+  });
+
+  // prettier-ignore
+  it.each([
+    ['a null source',        { source: null, title: 'A' },                           ['video', '', 'A', undefined]],
+    ['a text source',        { source: url('1.jpg'), title: 'A' },                   ['video', '', 'A', undefined]],
+    ['a record for a title', { source: { uri: url('1.jpg') }, title: { t: 'A' } },   ['media', url('1.jpg'), '', undefined]],
+    ['a record for a summary', { source: { uri: url('1.jpg') }, title: 'A', summary: { s: 1 } }, ['media', url('1.jpg'), 'A', undefined]],
+    ['a number for a summary', { source: { uri: url('1.jpg') }, title: 7, summary: 8 },          ['media', url('1.jpg'), '7', '8']],
+  ])('draws a preview record with %s', (_case, record, [list, uri, title, summary]) => {
+    const lists = listsFromRecords([record] as never);
+    const [built] = lists[list as 'media' | 'video'];
+    expect([built.source.uri, built.title, built.type, built.summary]).toEqual([uri, title, title, summary]);
+  });
+});
+
 describe('canAttach', () => {
   const request = { assigned_buyer_to: '40', assigned_pm_to: 30 };
   // prettier-ignore

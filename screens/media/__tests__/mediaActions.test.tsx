@@ -5,6 +5,7 @@ import { downloadVideoOnly } from '../../../ui/mediaDownload';
 import { showToast } from '../../../ui/toast';
 import { uploadParts } from '../galleryUpload';
 import { openAttachment } from '../threadFiles';
+import { appendedMessage, threadFromReply } from '../threadLogic';
 import { useVideoOpener } from '../useVideoOpener';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -34,7 +35,7 @@ describe('a thread attachment', () => {
     expect(downloadFile).toHaveBeenCalledWith(
       expect.stringMatching(/inspection_responses\/514\/2\/bumper%20detail\.png$/),
       'documents',
-      '514-2-bumper detail.png',
+      '514-2-bumper_detail.png',
     );
     expect(openFile).toHaveBeenCalledWith('file:///docs/x.png');
 
@@ -54,10 +55,30 @@ describe('a thread attachment', () => {
   });
 
   it('opens a file the phone attached itself without a download', async () => {
-    await openAttachment({}, { uri: 'file:///cache/a.jpg', name: 'a.jpg', type: 'image/jpeg' });
+    const picked = { uri: 'file:///cache/a.jpg', name: 'a.jpg', type: 'image/jpeg' };
+    await openAttachment(appendedMessage('514', {}, 'hi', picked, new Date()), picked);
     expect(openFile).toHaveBeenCalledWith('file:///cache/a.jpg');
     expect(findLocalFile).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('never opens an address from the server as a local file; an http(s) one is downloaded', async () => {
+    const [fromServer] = threadFromReply({
+      inspectionResponses: [{ inspection_request_id: '514', inspection_response_id: '2' }],
+    })!;
+    for (const uri of ['file:///data/user/0/app/databases/app.db', 'javascript:alert(1)', '/a.db'])
+      await openAttachment(fromServer, { uri });
+    expect(openFile).not.toHaveBeenCalled();
+    expect(downloadFile).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+
+    jest.mocked(findLocalFile).mockResolvedValueOnce(null);
+    jest
+      .mocked(downloadFile)
+      .mockResolvedValueOnce({ outcome: 'ok', status: 200, path: 'file:///docs/a.pdf' });
+    await openAttachment(fromServer, { uri: 'https://h/files/a.pdf' });
+    expect(downloadFile).toHaveBeenCalledWith('https://h/files/a.pdf', 'documents', '514-2-a.pdf');
+    expect(openFile).toHaveBeenCalledWith('file:///docs/a.pdf');
   });
 });
 
