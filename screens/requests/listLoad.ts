@@ -6,7 +6,7 @@ import {
   _updateInspectionLogStatus,
 } from '../../services/inspectionFormService';
 import type { RequestRecord, UserState } from '../../state/types';
-import { isRecord, recordsOf } from '../../state/values';
+import { byValue, isRecord, isUsableId, recordsOf } from '../../state/values';
 import {
   ROLE_ACCOUNTS_MANAGER,
   ROLE_ADMIN,
@@ -93,6 +93,14 @@ export function markAllAsRead(user: UserState, type: unknown): void {
   for (const action of markReadActions(user.user_role_id, type)) {
     void _updateInspectionLogStatus('-', user.user_id, action);
   }
+}
+
+/**
+ * A list reply is taken only while the user who asked is still the one signed in: after a
+ * sign-out (or a switch of user) it would write the old user's requests into the new store.
+ */
+export function isReplyForSignedInUser(askedBy: unknown, signedIn: UserState): boolean {
+  return isUsableId(askedBy) && byValue(signedIn.user_id, askedBy);
 }
 
 /** The reply's `inspectionRequest`, or an empty one when the reply has none. */

@@ -293,6 +293,49 @@ describe('InspectionList', () => {
     });
   });
 
+  describe('a reply that comes after the user left', () => {
+    const mine = request('KDX-1', { assigned_pm_to: '102' });
+    const colleagues = request('KDX-3', { assigned_pm_to: '103' });
+
+    it.each([
+      ['signing out', () => store.dispatch(logout())],
+      [
+        'signing in as another user',
+        () => store.dispatch(setUser({ user_id: '103', user_role_id: '13' })),
+      ],
+    ])(
+      'is dropped after %s: the store stays empty and nothing is marked read',
+      async (_name, leave) => {
+        const pending = deferred<unknown>();
+        // the change of user reloads with the new role, which stays unanswered here
+        svc._getPurchaseManagerDetail
+          .mockReturnValueOnce(pending.promise as never)
+          .mockReturnValue(new Promise(() => {}) as never);
+        open(pm, 1);
+        act(() => {
+          leave();
+        });
+        await act(async () => pending.resolve(reply([mine, colleagues])));
+        await settle();
+        expect(store.getState().intlData.assignedList).toEqual([]);
+        expect(store.getState().intlData.unAssignedList).toEqual([]);
+        expect(svc._updateInspectionLogStatus).not.toHaveBeenCalled();
+      },
+    );
+
+    it('is taken while the same user is still signed in', async () => {
+      const pending = deferred<unknown>();
+      svc._getPurchaseManagerDetail.mockReturnValue(pending.promise as never);
+      open(pm, 1);
+      // the same user again, e.g. the store's copy after a profile picture change
+      act(() => {
+        store.dispatch(setUser({ ...pm, profile_picture: 'new.png' }));
+      });
+      await act(async () => pending.resolve(reply([mine, colleagues])));
+      expect(store.getState().intlData.assignedList.map((r) => r.unique_id)).toEqual(['KDX-1']);
+    });
+  });
+
   describe('scrolling to the notified request', () => {
     const many = Array.from({ length: 30 }, (_, i) =>
       request(`KDX-${1100 + i}`, { assigned_pm_to: i < 20 ? '102' : '103' }),
