@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   ImageBackground,
   PermissionsAndroid,
@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { connect } from 'react-redux';
@@ -23,7 +23,9 @@ import { InternetStatusBanner } from './InternetStatusBanner';
 import { mainHeaderOptions } from './header';
 import { MAIN_ROUTES } from './mainRoutes';
 import { titleOf } from './routeTitles';
-import { navigationRef, type MainStackParamList } from '../navigation';
+import { navigationRef, startOverState, type MainStackParamList } from '../navigation';
+import { useAppStore } from '../state/hooks';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const headerPicture = require('../assets/img/header.jpg');
 
@@ -115,16 +117,31 @@ export function RoutesView({ internetState, setInternet, restartSyncAfterInterne
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // after a screen failed, the navigator starts over on the dashboard (or the sign-in)
+  const store = useAppStore();
+  const [start, setStart] = useState<{ run: number; state?: InitialState }>({ run: 0 });
+  const startOver = useCallback(
+    () => setStart(({ run }) => ({ run: run + 1, state: startOverState(store.getState().user) })),
+    [store],
+  );
+
   const navigator = (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
-      <Switch.Navigator
-        initialRouteName="LoginStack"
-        screenOptions={{ headerShown: false, animation: 'none' }}
+    <ScreenErrorBoundary onBack={startOver}>
+      <NavigationContainer
+        key={start.run}
+        ref={navigationRef}
+        initialState={start.state}
+        documentTitle={{ enabled: false }}
       >
-        <Switch.Screen name="LoginStack" component={LoginStack} />
-        <Switch.Screen name="DrawerNavigator" component={DrawerNavigator} />
-      </Switch.Navigator>
-    </NavigationContainer>
+        <Switch.Navigator
+          initialRouteName="LoginStack"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Switch.Screen name="LoginStack" component={LoginStack} />
+          <Switch.Screen name="DrawerNavigator" component={DrawerNavigator} />
+        </Switch.Navigator>
+      </NavigationContainer>
+    </ScreenErrorBoundary>
   );
 
   // Android draws edge to edge like iOS: the header picture runs under the status bar and the

@@ -4,6 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import type { UserState } from '../state/types';
+import { isUsableId } from '../state/values';
 import type { MainRouteName, MainStackParamList } from './params';
 
 /** The navigator object as screens use it; kept loose so a screen needs no route typing. */
@@ -24,23 +25,26 @@ export type RouteTarget = {
 
 export const navigationRef = createNavigationContainerRef();
 
+/** The drawer branch opened on the dashboard of a user. */
+function dashboardRoute(user: UserState) {
+  return {
+    name: 'DrawerNavigator',
+    params: { screen: 'MainStack', params: { screen: 'Inspection', params: { user } } },
+  };
+}
+
 /** Sign-in: the switch moves to the drawer, whose stack opens on the dashboard. */
 export function switchToMain(user: UserState) {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [
-        {
-          name: 'DrawerNavigator',
-          params: {
-            screen: 'MainStack',
-            params: { screen: 'Inspection', params: { user } },
-          },
-        },
-      ],
-    }),
-  );
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [dashboardRoute(user)] }));
+}
+
+/** Where the app starts over: the signed-in user's dashboard, or the sign-in when nobody is. */
+export function startOverState(user: UserState) {
+  return {
+    index: 0,
+    routes: [isUsableId(user.user_id) ? dashboardRoute(user) : { name: 'LoginStack' }],
+  };
 }
 
 /** Sign-out or password change: back to the sign-in branch, unmounting the drawer. */

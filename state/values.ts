@@ -57,14 +57,32 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The elements of a reply list that are records; [] when the value is no list. */
-export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((element): element is T => isRecord(element));
+/**
+ * The records of a reply list, in order: an element that is not a record (null, a number, a
+ * text, a list) is left out, and anything but a list gives an empty list.
+ */
+export function recordsOf<T extends object = Record<string, unknown>>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as unknown as T[]) : [];
+}
+
+/** Whether a value can be drawn as text: a text or a number. */
+export function isDrawable(value: unknown): value is string | number {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
+/** A value to draw as text: itself when it is a text or a number, else `empty`. */
+export function drawnText<E extends string = ''>(value: unknown, empty?: E): string | number | E {
+  return isDrawable(value) ? value : (empty ?? ('' as E));
+}
+
+/** An id that names someone: a text that is not blank and not 0 by value, or a number but 0. */
+export function isUsableId(value: unknown): boolean {
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) !== 0;
+  return false;
 }
 
 /** A value as it is drawn: a text as it is, a number as its digits, anything else empty. */
 export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
+  return isDrawable(value) ? String(value) : '';
 }

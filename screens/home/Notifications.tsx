@@ -8,6 +8,7 @@ import {
 } from '../../services/inspectionFormService';
 import { useAppSelector } from '../../state/hooks';
 import type { UserLogEntry } from '../../state/types';
+import { isUsableId, recordsOf } from '../../state/values';
 import { COLOR_BG } from '../../ui/colors';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { NotificationRow } from './notifications/NotificationRow';
@@ -27,18 +28,23 @@ export default function Notifications() {
   const loads = useRef(createLatestOnly()).current;
   const mounted = useRef(true);
 
+  // a sign-out empties the user while the screen is still focused: it then loads nothing
+  const signedIn = isUsableId(user.user_id);
+
   const fetchLog = useCallback(async () => {
+    if (!signedIn) return;
     const ticket = loads.begin();
     const reply = await _getInspectionUserLogs(user.user_id, '');
     if (!mounted.current || !loads.isLatest(ticket)) return;
-    setNotificationList(Array.isArray(reply) ? reply : []);
+    setNotificationList(recordsOf<UserLogEntry>(reply));
     setLoading(false);
-  }, [loads, user]);
+  }, [loads, user, signedIn]);
 
   const load = useCallback(() => {
+    if (!signedIn) return;
     setLoading(true);
     void fetchLog();
-  }, [fetchLog]);
+  }, [fetchLog, signedIn]);
 
   useEffect(() => {
     mounted.current = true;

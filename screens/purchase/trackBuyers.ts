@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { MapMarker } from '../../platform/mapTypes';
 import type { BuyerRecord, Id, RequestRecord } from '../../state/types';
-import { byValue } from '../../state/values';
+import { byValue, drawnText, isRecord, isUsableId, recordsOf } from '../../state/values';
 
 export interface Position {
   latitude: number;
@@ -86,8 +86,8 @@ export function buildMarkers(
   if (vehicle) {
     markers.push({
       key: 'vehicle',
-      title: String(request?.complete_name ?? ''),
-      description: String(request?.vehicle_address ?? ''),
+      title: String(drawnText(request?.complete_name)),
+      description: String(drawnText(request?.vehicle_address)),
       ...vehicle,
       icon: pictures.vehicle,
     });
@@ -95,7 +95,7 @@ export function buildMarkers(
   buyers.forEach((buyer, i) => {
     markers.push({
       key: `buyer-${i}-${String(buyer.user_id)}`,
-      title: String(buyer.user_full_name ?? ''),
+      title: String(drawnText(buyer.user_full_name)),
       description: distanceText(vehicle, buyer),
       ...buyerPosition(buyer),
       icon: isOffline(buyer.online_status) ? pictures.offline : pictures.online,
@@ -138,12 +138,12 @@ export function assignToStatusFor(type: unknown): 0 | 1 | undefined {
   return undefined;
 }
 
-const isRecord = (value: unknown): value is BuyerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A buyer list as passed or replied; a missing list is empty and a non-record entry is skipped. */
+/**
+ * A buyer list as passed or replied; a missing list is empty, and an entry that is not a record,
+ * or has no usable `user_id` to be assigned by, is skipped.
+ */
 export function asBuyers(value: unknown): BuyerRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  return recordsOf<BuyerRecord>(value).filter((b) => isUsableId(b.user_id));
 }
 
 /** The buyers of a reload's reply, or nothing when it carries none. */

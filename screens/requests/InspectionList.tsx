@@ -2,13 +2,19 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import React, { useCallback, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { setAssignUnAssignList } from '../../state/action';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { ListType, UserState } from '../../state/types';
 import { COLOR_BG, COLOR_WHITE } from '../../ui/colors';
 import { PlatformIcon } from '../../ui/PlatformIcon';
 import { ListPage } from './ListPage';
 import { ListPlaceholder } from './ListPlaceholder';
-import { isTabRole, listRequestFor, markAllAsRead, replyData } from './listLoad';
+import {
+  isReplyForSignedInUser,
+  isTabRole,
+  listRequestFor,
+  markAllAsRead,
+  replyData,
+} from './listLoad';
 import { splitByAssignee } from './listSplit';
 import { initialListState, listReducer } from './listState';
 import { RequestTabs } from './RequestTabs';
@@ -49,6 +55,7 @@ export default function InspectionList() {
   const assignedList = useAppSelector((s) => s.intlData.assignedList);
   const unAssignedList = useAppSelector((s) => s.intlData.unAssignedList);
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [state, dispatchList] = useReducer(listReducer, initialListState);
   const [isSearch, setSearch] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -61,12 +68,15 @@ export default function InspectionList() {
     // a role without a list never gets a reply: stop waiting for one
     if (!request) return dispatchList({ type: 'loadEnd', role, reply: false });
     dispatchList({ type: 'loadStart' });
+    const askedBy = store.getState().user.user_id;
     const reply = await request(
       params.user.user_role_id ?? '',
       params.user.user_id ?? '',
       params.type,
       '-',
     );
+    // signed out (or another user) meanwhile: the reply and its mark-read are dropped
+    if (!isReplyForSignedInUser(askedBy, store.getState().user)) return;
     // marked read whatever the reply, a failure included
     markAllAsRead({ user_id: signedInId, user_role_id: role }, params.type);
     dispatchList({ type: 'loadEnd', role, reply });
@@ -77,7 +87,7 @@ export default function InspectionList() {
         : { assignedList: [], unAssignedList: [] };
       dispatch(setAssignUnAssignList(payload));
     }
-  }, [role, signedInId, params, dispatch]);
+  }, [role, signedInId, params, dispatch, store]);
 
   // every focus loads, the first one included
   useFocusEffect(

@@ -5,7 +5,8 @@ import {
   _getPurchaseManagerDetail,
   _updateInspectionLogStatus,
 } from '../../services/inspectionFormService';
-import type { RequestRecord, UserState, RequestListReply } from '../../state/types';
+import type { RequestRecord, UserState } from '../../state/types';
+import { byValue, isRecord, isUsableId, recordsOf } from '../../state/values';
 import {
   ROLE_ACCOUNTS_MANAGER,
   ROLE_ADMIN,
@@ -94,8 +95,25 @@ export function markAllAsRead(user: UserState, type: unknown): void {
   }
 }
 
-/** The requests of a reply, or null when it carries none (a failure or a reply without `data`). */
+/**
+ * A list reply is taken only while the user who asked is still the one signed in: after a
+ * sign-out (or a switch of user) it would write the old user's requests into the new store.
+ */
+export function isReplyForSignedInUser(askedBy: unknown, signedIn: UserState): boolean {
+  return isUsableId(askedBy) && byValue(signedIn.user_id, askedBy);
+}
+
+/** The reply's `inspectionRequest`, or an empty one when the reply has none. */
+export function replyLists(reply: unknown): Record<string, unknown> {
+  const lists = isRecord(reply) ? reply.inspectionRequest : undefined;
+  return isRecord(lists) ? lists : {};
+}
+
+/**
+ * The requests of a reply, or null when it carries none (a failure or a reply without a `data`
+ * list); an element that is not a record is left out.
+ */
 export function replyData(reply: unknown): RequestRecord[] | null {
-  const data = (reply as RequestListReply | null | undefined)?.inspectionRequest?.data;
-  return Array.isArray(data) ? data : null;
+  const { data } = replyLists(reply);
+  return Array.isArray(data) ? recordsOf<RequestRecord>(data) : null;
 }

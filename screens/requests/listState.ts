@@ -1,6 +1,15 @@
-import type { RequestRecord, RequestListReply } from '../../state/types';
+import type {
+  BuyerRecord,
+  CountryRecord,
+  ExchangeRateRecord,
+  PurchaseManagerRecord,
+  RequestRecord,
+  TransportCost,
+  TransportProvider,
+} from '../../state/types';
+import { recordsOf } from '../../state/values';
 import { ROLE_ACCOUNTS_MANAGER, ROLE_SHIPPING, roleIdOf } from '../../ui/roles';
-import { isTabRole, replyData } from './listLoad';
+import { isTabRole, replyData, replyLists } from './listLoad';
 import type { SideLists } from './types';
 
 export interface ListScreenState {
@@ -33,22 +42,26 @@ export type ListAction =
   | { type: 'search'; text: string };
 
 /** The side lists that the role reads from a reply; the others are ignored. */
-export function sideListsFor(role: unknown, reply: RequestListReply): SideLists {
-  const r = reply.inspectionRequest ?? {};
+export function sideListsFor(role: unknown, reply: unknown): SideLists {
+  const r = replyLists(reply);
   // screens opened from a row map over these lists, so a missing member becomes an empty list
-  const common = { buyers: r.buyers ?? [], agents: r.purchase_managers ?? [] };
+  // and only records are handed on
+  const common = {
+    buyers: recordsOf<BuyerRecord>(r.buyers),
+    agents: recordsOf<PurchaseManagerRecord>(r.purchase_managers),
+  };
   if (isTabRole(role)) {
     return {
       ...common,
-      transportation: r.transportation ?? [],
-      transportationBy: r.transportationBy ?? [],
-      exchangeRate: r.exchangeRate ?? [],
+      transportation: recordsOf<TransportCost>(r.transportation),
+      transportationBy: recordsOf<TransportProvider>(r.transportationBy),
+      exchangeRate: recordsOf<ExchangeRateRecord>(r.exchangeRate),
     };
   }
   const id = roleIdOf(role);
   if (id === ROLE_ACCOUNTS_MANAGER || id === ROLE_SHIPPING)
-    return { ...common, country: r.country ?? [] };
-  return { ...common, exchangeRate: r.exchangeRate ?? [] };
+    return { ...common, country: recordsOf<CountryRecord>(r.country) };
+  return { ...common, exchangeRate: recordsOf<ExchangeRateRecord>(r.exchangeRate) };
 }
 
 export function listReducer(state: ListScreenState, action: ListAction): ListScreenState {
@@ -61,7 +74,7 @@ export function listReducer(state: ListScreenState, action: ListAction): ListScr
       if (!data) return { ...state, loading: false };
       return {
         tempInspectionList: data,
-        side: { ...state.side, ...sideListsFor(action.role, action.reply as RequestListReply) },
+        side: { ...state.side, ...sideListsFor(action.role, action.reply) },
         loading: false,
         filterText: '',
       };

@@ -1,5 +1,16 @@
 import type { RequestRecord } from '../types';
-import { byValue, equalsZero, isAnswered, isTruthy, isUnread, newestLogEntry } from '../values';
+import { NOT_LISTS, NOT_RECORDS, NOT_TEXTS } from '../../testing/badShapes';
+import {
+  byValue,
+  drawnText,
+  equalsZero,
+  isAnswered,
+  isTruthy,
+  isUnread,
+  isUsableId,
+  newestLogEntry,
+  recordsOf,
+} from '../values';
 
 describe('reply tests', () => {
   it.each<[string, unknown, boolean, boolean]>([
@@ -90,5 +101,41 @@ describe('values as the server sends them', () => {
     expect(newestLogEntry(record([]))).toBeUndefined();
     expect(newestLogEntry(record(undefined))).toBeUndefined();
     expect(newestLogEntry(record([null]))).toBeUndefined();
+  });
+});
+
+describe('reply lists and the values drawn from them', () => {
+  const record = { unique_id: 'KDX-1' };
+
+  it.each(NOT_RECORDS)('recordsOf leaves out an element that is %s', (_name, element) => {
+    expect(recordsOf([element, record, element])).toEqual([record]);
+  });
+
+  it.each(NOT_LISTS)('recordsOf of %s is an empty list', (_name, list) => {
+    expect(recordsOf(list)).toEqual([]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ...NOT_TEXTS.map(([name, value]): [string, unknown, unknown] => [name, value, '']),
+    ['null', null, ''],
+    ['absent', undefined, ''],
+    ['a text', 'Corolla', 'Corolla'],
+    ['an empty text', '', ''],
+    ['a number', 0, 0],
+  ])('drawnText of %s', (_name, value, shown) => {
+    expect(drawnText(value)).toBe(shown);
+  });
+
+  it("drawnText gives the caller's empty form", () => {
+    expect(drawnText({ a: 1 }, 'N/A')).toBe('N/A');
+  });
+
+  // prettier-ignore
+  it.each<[unknown, boolean]>([
+    ['104', true], [104, true], ['abc', true],
+    [0, false], ['0', false], ['', false], ['  ', false], [NaN, false],
+    [null, false], [undefined, false], [{ id: 1 }, false], [[104], false], [true, false],
+  ])('isUsableId(%p) is %p', (value, usable) => {
+    expect(isUsableId(value)).toBe(usable);
   });
 });

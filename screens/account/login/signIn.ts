@@ -1,4 +1,5 @@
 import type { UserRecord } from '../../../state/types';
+import { isDrawable, isRecord, isUsableId } from '../../../state/values';
 import { checkRoleAccess } from '../../../ui/roles';
 import { filterUserName, isBlank } from '../../../ui/patterns';
 
@@ -25,16 +26,27 @@ export function checkFields(username: string, password: string): SignInOutcome |
   return isBlank(username) || isBlank(password) ? { kind: 'blank' } : null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A usable id is neither absent, empty nor 0 by value ("0" is 0 too). */
 export function hasUsableUserId(record: unknown): boolean {
-  if (!isRecord(record)) return false;
-  const id = record.user_id;
-  if (typeof id === 'number') return id !== 0 && !Number.isNaN(id);
-  if (typeof id === 'string') return id.trim() !== '' && Number(id) !== 0;
-  return false;
+  return isRecord(record) && isUsableId(record.user_id);
+}
+
+// What the side menu, the dashboard and the server calls draw or send of the user, besides the id.
+const DRAWN_MEMBERS = ['user_role_id', 'user_full_name', 'user_email', 'profile_picture'] as const;
+
+/**
+ * Whether a record can be kept as the signed-in user: a usable `user_id`, and each member that
+ * the app draws or sends a text or a number, or absent or null. Anything else would be stored and
+ * fail the side menu on every start.
+ */
+export function isStorableUser(record: unknown): record is UserRecord {
+  return (
+    hasUsableUserId(record) &&
+    DRAWN_MEMBERS.every((key) => {
+      const value = (record as Record<string, unknown>)[key];
+      return value === undefined || value === null || isDrawable(value);
+    })
+  );
 }
 
 /** The login reply may carry the password in clear; no copy of the user ever keeps it. */
@@ -53,11 +65,16 @@ export function readLoginReply(reply: unknown): SignInOutcome {
   if (!Array.isArray(reply)) return { kind: 'ignored' };
   const first: unknown = reply[0];
   if (!isRecord(first) || !hasUsableUserId(first)) return { kind: 'ignored' };
+  // a user the app cannot draw is a reply it cannot read
+  if (!isStorableUser(first)) return { kind: 'failed' };
   if (!checkRoleAccess(first.user_role_id)) return { kind: 'denied' };
   return { kind: 'signedIn', user: withoutPassword(first) };
 }
 
-/** The user kept on the device, or null when the text is missing, does not parse or names nobody. */
+/**
+ * The user kept on the device, or null when the text is missing, does not parse, names nobody
+ * or holds a member the app cannot draw.
+ */
 export function parseStoredUser(text: string | null | undefined): UserRecord | null {
   if (!text) return null;
   let value: unknown;
@@ -66,5 +83,5 @@ export function parseStoredUser(text: string | null | undefined): UserRecord | n
   } catch {
     return null;
   }
-  return isRecord(value) && hasUsableUserId(value) ? withoutPassword(value) : null;
+  return isStorableUser(value) ? withoutPassword(value) : null;
 }

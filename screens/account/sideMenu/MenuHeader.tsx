@@ -1,6 +1,7 @@
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import type { UserState } from '../../../state/types';
+import { drawnText } from '../../../state/values';
 import { COLOR_PARTIAL_FILLED, COLOR_WHITE } from '../../../ui/colors';
 import { PlatformIcon } from '../../../ui/PlatformIcon';
 import { getRoleDetails } from '../../../ui/roles';
@@ -31,7 +32,7 @@ export function MenuHeader({ user, pictureUri, onChangePicture }: Props) {
         </Pressable>
       </View>
       <View style={styles.names}>
-        <TranslatedText style={styles.name}>{user.user_full_name ?? ''}</TranslatedText>
+        <TranslatedText style={styles.name}>{drawnText(user.user_full_name)}</TranslatedText>
         <TranslatedText style={styles.role}>{getRoleDetails(user.user_role_id)}</TranslatedText>
       </View>
     </ImageBackground>

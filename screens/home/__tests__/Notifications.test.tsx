@@ -9,9 +9,10 @@ import {
   _getInspectionUserLogs,
   _updateInspectionLogStatus,
 } from '../../../services/inspectionFormService';
-import { setUser } from '../../../state/action';
+import { logout, setUser } from '../../../state/action';
 import { rootReducer } from '../../../state/rootReducer';
 import type { UserLogEntry } from '../../../state/types';
+import { NOT_LISTS, NOT_RECORDS, NOT_TEXTS } from '../../../testing/badShapes';
 import Notifications from '../Notifications';
 
 jest.mock('../../../state/store', () => {
@@ -51,7 +52,7 @@ function deferLoads() {
 function renderScreen(user: object) {
   const store = configureStore({ reducer: rootReducer });
   store.dispatch(setUser(user as never));
-  return render(
+  render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
@@ -62,6 +63,7 @@ function renderScreen(user: object) {
       </NavigationContainer>
     </Provider>,
   );
+  return store;
 }
 
 const buyer = { user_id: '104', user_role_id: '15' };
@@ -154,4 +156,50 @@ test('shipping and logistics: marked read, nothing opens', async () => {
   expect(_updateInspectionLogStatus).toHaveBeenCalledWith('KDX-1001', '108', 'vehicle_purchased');
   expect(screen.queryByTestId('route-InspectionList')).toBeNull();
   expect(screen.getByTestId('notification-unread')).toBeTruthy();
+});
+
+describe('replies of the wrong shape', () => {
+  const answer = (reply: unknown) =>
+    jest.mocked(_getInspectionUserLogs).mockResolvedValue(reply as never);
+
+  test.each(NOT_RECORDS)('an entry that is %s is left out', async (_name, bad) => {
+    answer([bad, entry({ unique_id: 'KDX-1002' }), bad]);
+    renderScreen(buyer);
+    await settle();
+    expect(screen.getAllByTestId(/^notification-/)).toHaveLength(1);
+    expect(screen.getByText('KDX-1002')).toBeTruthy();
+  });
+
+  test.each(NOT_LISTS)('a reply that is %s shows "No Data found"', async (_name, reply) => {
+    answer(reply);
+    renderScreen(buyer);
+    await settle();
+    expect(screen.getByText('No Data found')).toBeTruthy();
+  });
+
+  test.each(NOT_TEXTS)('an entry whose texts are %s draws them empty', async (_name, value) => {
+    answer([
+      entry({ unique_id: value as never, text: value as never, user_full_name: value as never }),
+      entry({ unique_id: 'KDX-1002', status: value as never, created_date: value as never }),
+    ]);
+    renderScreen(buyer);
+    await settle();
+    expect(screen.getAllByTestId(/^notification-/)).toHaveLength(2);
+  });
+});
+
+test('signing out on the screen loads nothing more', async () => {
+  jest.mocked(_getInspectionUserLogs).mockResolvedValue([entry({})] as never);
+  const store = renderScreen(buyer);
+  await settle();
+  jest.mocked(_getInspectionUserLogs).mockClear();
+  await act(async () => {
+    store.dispatch(logout());
+  });
+  await settle();
+  expect(_getInspectionUserLogs).not.toHaveBeenCalled();
+  // and a pull without a user sends nothing either
+  fireEvent(screen.getByTestId('notifications-list'), 'refresh');
+  await settle();
+  expect(_getInspectionUserLogs).not.toHaveBeenCalled();
 });

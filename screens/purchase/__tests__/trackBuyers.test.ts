@@ -1,4 +1,5 @@
 import type { BuyerRecord, RequestRecord } from '../../../state/types';
+import { NOT_RECORDS, NOT_TEXTS } from '../../../testing/badShapes';
 import {
   asBuyers,
   assignToStatusFor,
@@ -181,5 +182,33 @@ describe('assignment status and replies', () => {
   it('a missing parameter list is empty', () => {
     expect(asBuyers(undefined)).toEqual([]);
     expect(asBuyers([null, { user_id: 'a' }])).toEqual([{ user_id: 'a' }]);
+  });
+
+  // only a record with an id can be chosen and sent as assignTo
+  it.each<[string, unknown]>([
+    ...NOT_RECORDS,
+    ['a record without user_id', { user_full_name: 'No Id' }],
+    ['a record with an empty user_id', { user_id: ' ', user_full_name: 'No Id' }],
+    ['a record with user_id "0"', { user_id: '0', user_full_name: 'No Id' }],
+    ['a record with a list for user_id', { user_id: [104], user_full_name: 'No Id' }],
+  ])('a buyer that is %s is not offered', (_name, buyer) => {
+    const ok = { user_id: 104, user_full_name: 'Peter Hughes' };
+    expect(asBuyers([buyer, ok])).toEqual([ok]);
+    expect(buyersOfReply({ inspectionRequest: { buyers: [buyer, ok] } })).toEqual([ok]);
+  });
+
+  it.each(NOT_TEXTS)('a marker whose name is %s has an empty title', (_name, name) => {
+    const markers = buildMarkers(
+      {
+        inspection_request_id: '1',
+        unique_id: 'KDX-1',
+        complete_name: name as never,
+        vehicle_address_lat: '51',
+        vehicle_address_lng: '0',
+      },
+      [{ user_id: '104', user_full_name: name as never }],
+      { vehicle: 1, online: 2, offline: 3 },
+    );
+    expect(markers.map((m) => m.title)).toEqual(['', '']);
   });
 });

@@ -7,7 +7,9 @@ import { logout, setUser } from '../../../state/action';
 import { SET_ASSIGN_UN_ASSIGN_LIST } from '../../../state/actionTypes';
 import { store } from '../../../state/store';
 import type { RequestRecord, UserState } from '../../../state/types';
+import { NOT_LISTS, NOT_RECORDS, NOT_TEXTS } from '../../../testing/badShapes';
 import InspectionList from '../InspectionList';
+import { isTabRole } from '../listLoad';
 
 jest.mock('../../../services/inspectionFormService', () => ({
   _getOrganiserDetail: jest.fn(),
@@ -293,6 +295,49 @@ describe('InspectionList', () => {
     });
   });
 
+  describe('a reply that comes after the user left', () => {
+    const mine = request('KDX-1', { assigned_pm_to: '102' });
+    const colleagues = request('KDX-3', { assigned_pm_to: '103' });
+
+    it.each([
+      ['signing out', () => store.dispatch(logout())],
+      [
+        'signing in as another user',
+        () => store.dispatch(setUser({ user_id: '103', user_role_id: '13' })),
+      ],
+    ])(
+      'is dropped after %s: the store stays empty and nothing is marked read',
+      async (_name, leave) => {
+        const pending = deferred<unknown>();
+        // the change of user reloads with the new role, which stays unanswered here
+        svc._getPurchaseManagerDetail
+          .mockReturnValueOnce(pending.promise as never)
+          .mockReturnValue(new Promise(() => {}) as never);
+        open(pm, 1);
+        act(() => {
+          leave();
+        });
+        await act(async () => pending.resolve(reply([mine, colleagues])));
+        await settle();
+        expect(store.getState().intlData.assignedList).toEqual([]);
+        expect(store.getState().intlData.unAssignedList).toEqual([]);
+        expect(svc._updateInspectionLogStatus).not.toHaveBeenCalled();
+      },
+    );
+
+    it('is taken while the same user is still signed in', async () => {
+      const pending = deferred<unknown>();
+      svc._getPurchaseManagerDetail.mockReturnValue(pending.promise as never);
+      open(pm, 1);
+      // the same user again, e.g. the store's copy after a profile picture change
+      act(() => {
+        store.dispatch(setUser({ ...pm, profile_picture: 'new.png' }));
+      });
+      await act(async () => pending.resolve(reply([mine, colleagues])));
+      expect(store.getState().intlData.assignedList.map((r) => r.unique_id)).toEqual(['KDX-1']);
+    });
+  });
+
   describe('scrolling to the notified request', () => {
     const many = Array.from({ length: 30 }, (_, i) =>
       request(`KDX-${1100 + i}`, { assigned_pm_to: i < 20 ? '102' : '103' }),
@@ -338,3 +383,97 @@ describe('InspectionList', () => {
     });
   });
 });
+
+let rejections: unknown[] = [];
+const onRejection = (reason: unknown) => rejections.push(reason);
+beforeAll(() => process.on('unhandledRejection', onRejection));
+afterAll(() => process.off('unhandledRejection', onRejection));
+
+// each role with a list type that draws rows with buttons
+// prettier-ignore
+const ROLES: [string, UserState, number, keyof typeof svc][] = [
+  ['organizer', { user_id: '101', user_role_id: '11' }, 1, '_getOrganiserDetail'],
+  ['admin', { user_id: '107', user_role_id: '1' }, 1, '_getOrganiserDetail'],
+  ['purchase manager', { user_id: '102', user_role_id: '13' }, 1, '_getPurchaseManagerDetail'],
+  ['buyer', { user_id: '104', user_role_id: '15' }, 1, '_getBuyerDetail'],
+  ['accounts manager', { user_id: '106', user_role_id: '16' }, 6, '_getAccountantDetail'],
+  ['shipping', { user_id: '108', user_role_id: '17' }, 7, '_getAccountantDetail'],
+];
+
+// a request that draws every summary line and is the user's own in either tab
+const good = (unique_id: string, fields: Partial<RequestRecord> = {}) =>
+  request(unique_id, {
+    company_name: 'Acme',
+    assigned_pm_to: '102',
+    assigned_buyer_to: '104',
+    last_action: [{ unique_id, action: 'buyer_assigned', status: '0', text: 'Assigned' }],
+    user_roles_hierarchy: [{ buyerFullName: 'Peter Hughes' }],
+    ...fields,
+  });
+
+const sideLists = {
+  buyers: [{ user_id: '104', user_full_name: 'Peter Hughes' }],
+  purchase_managers: [{ user_id: '102', user_full_name: 'Paula Moss' }],
+  exchangeRate: [{ currency_rate_usd: '1.3', currency_rate_jpy: '150' }],
+  transportation: [{ cost_id: '1', location_name: 'Leeds', cost: '100' }],
+  transportationBy: [{ transportation_by_id: '1', transportation_by: 'KDX' }],
+  country: [{ location_id: '1', location_name: 'Japan' }],
+};
+const fullReply = (data: unknown) => ({ inspectionRequest: { data, ...sideLists } });
+
+describe.each(ROLES)(
+  "the %s's list against replies of the wrong shape",
+  (_role, user, type, endpoint) => {
+    const answer = (value: unknown) => svc[endpoint].mockResolvedValue(value as never);
+
+    beforeEach(() => {
+      rejections = [];
+    });
+    // the split into tabs used to fail after the reply, outside the render
+    afterEach(() => expect(rejections).toEqual([]));
+
+    it.each(NOT_RECORDS)('leaves out a data element that is %s', async (_name, element) => {
+      answer(fullReply([element, good('KDX-2')]));
+      open(user, type);
+      await settle();
+      expect(shownIds()).toEqual(['KDX-2']);
+    });
+
+    it.each(NOT_TEXTS)(
+      'draws a row whose chassis_no, unique_id and model are %s',
+      async (_name, value) => {
+        answer(
+          fullReply([
+            good('KDX-1', { chassis_no: value, complete_name: value } as never),
+            { ...good('KDX-3'), unique_id: value },
+            good('KDX-2', { company_name: value, created_date: value } as never),
+          ]),
+        );
+        open(user, type);
+        await settle();
+        expect(shownIds()).toHaveLength(3);
+        const row = within(screen.getByTestId('request-KDX-1', hidden));
+        expect(row.queryByText('CH-KDX-1', hidden)).toBeNull();
+        expect(row.getByText('Chasis No.', hidden)).toBeTruthy();
+      },
+    );
+
+    it.each(NOT_LISTS)('treats data that is %s as a reply without data', async (_name, data) => {
+      answer(fullReply([good('KDX-2')]));
+      open(user, type);
+      await settle();
+      answer(fullReply(data));
+      await act(async () => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+      await settle();
+      // the single list keeps its rows, the tabs are emptied
+      expect(shownIds()).toEqual(isTabRole(user.user_role_id) ? [] : ['KDX-2']);
+    });
+
+    it.each(NOT_LISTS)('survives a whole reply that is %s', async (_name, value) => {
+      answer(value);
+      open(user, type);
+      await settle();
+      expect(shownIds()).toEqual([]);
+    });
+  },
+);

@@ -9,6 +9,7 @@ import {
 import { logout, setUser } from '../../../state/action';
 import { store } from '../../../state/store';
 import type { RequestRecord } from '../../../state/types';
+import { NOT_RECORDS, NOT_TEXTS } from '../../../testing/badShapes';
 import { showToast } from '../../../ui/toast';
 import { AssignPurchaseManagerButton } from '../decisions/AssignPurchaseManagerButton';
 import { assignToStatusFor, preselectedManager } from '../decisions/decisionRules';
@@ -231,6 +232,30 @@ describe('AssignPurchaseManagerButton', () => {
     expect(screen.queryByTestId('assign-send')).toBeNull();
     expect(showToast).not.toHaveBeenCalled();
     expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  // what the list reply may carry as a manager: only a record with an id is offered
+  it.each<[string, unknown]>([
+    ...NOT_RECORDS,
+    ['a record without user_id', { user_full_name: 'No Id' }],
+    ['a record with an empty user_id', { user_id: '', user_full_name: 'No Id' }],
+    ['a record with user_id 0', { user_id: 0, user_full_name: 'No Id' }],
+    ['a record with a record for user_id', { user_id: { id: 1 }, user_full_name: 'No Id' }],
+  ])('a manager that is %s is not offered', async (_name, manager) => {
+    assign.mockResolvedValue(1);
+    open(record, 1, { agents: [manager, agents[0]] });
+    expect(screen.queryByText('No Id')).toBeNull();
+    expect(screen.getAllByRole('button').filter((b) => /^pm-/.test(b.props.testID))).toHaveLength(
+      1,
+    );
+    press('pm-102');
+    await act(async () => press('assign-send'));
+    expect(assign).toHaveBeenCalledWith('501', 'KDX-1001', '102', 0, '101', '101', '11');
+  });
+
+  it.each(NOT_TEXTS)('a manager whose name is %s is offered without a name', (_name, name) => {
+    open(record, 1, { agents: [{ user_id: '102', user_full_name: name }] });
+    expect(screen.getByTestId('pm-102')).toBeTruthy();
   });
 
   it.each([

@@ -2,7 +2,8 @@ import type { RequestRecord, VehicleData } from '../../../state/types';
 import { buttonTarget } from '../buttonRoutes';
 import { formatRequestDate } from '../dates';
 import { inspectState, showsInspect } from '../inspectState';
-import { markReadActions } from '../listLoad';
+import { NOT_LISTS, NOT_RECORDS } from '../../../testing/badShapes';
+import { markReadActions, replyData } from '../listLoad';
 import { splitByAssignee } from '../listSplit';
 import { initialListState, listReducer } from '../listState';
 import { buttonInput, rowSideLists } from '../rowProps';
@@ -193,6 +194,73 @@ describe('listReducer', () => {
     s = listReducer(s, { type: 'loadStart' });
     const after = listReducer(s, { type: 'loadEnd', role: 11, reply: bad });
     expect(after).toEqual({ ...s, loading: false });
+  });
+
+  const SIDE_MEMBERS = {
+    buyers: 'buyers',
+    purchase_managers: 'agents',
+    transportation: 'transportation',
+    transportationBy: 'transportationBy',
+    exchangeRate: 'exchangeRate',
+    country: 'country',
+  } as const;
+  const sideRecord = { user_id: '104', cost_id: 1, location_id: 1 };
+
+  // every side list of every role: only its records reach the rows
+  describe.each([
+    ['the organizer', 11, ['buyers', 'agents', 'exchangeRate']],
+    [
+      'the purchase manager',
+      13,
+      ['buyers', 'agents', 'transportation', 'transportationBy', 'exchangeRate'],
+    ],
+    ['the accounts manager', 16, ['buyers', 'agents', 'country']],
+  ])('%s', (_role, role, read) => {
+    const load = (members: Record<string, unknown>) =>
+      listReducer(initialListState, {
+        type: 'loadEnd',
+        role,
+        reply: { inspectionRequest: { data: [req('A')], ...members } },
+      }).side;
+
+    it.each(NOT_RECORDS)('leaves out a side-list element that is %s', (_name, element) => {
+      const side = load(
+        Object.fromEntries(Object.keys(SIDE_MEMBERS).map((m) => [m, [element, sideRecord]])),
+      );
+      for (const key of read) expect(side[key as keyof typeof side]).toEqual([sideRecord]);
+    });
+
+    it.each(NOT_LISTS)('hands on an empty list for a side list that is %s', (_name, list) => {
+      const side = load(Object.fromEntries(Object.keys(SIDE_MEMBERS).map((m) => [m, list])));
+      for (const key of read) expect(side[key as keyof typeof side]).toEqual([]);
+    });
+  });
+
+  it.each(NOT_RECORDS)('leaves out a request that is %s', (_name, element) => {
+    const s = listReducer(initialListState, {
+      type: 'loadEnd',
+      role: 11,
+      reply: reply([element as never, req('A')]),
+    });
+    expect(s.tempInspectionList).toEqual([req('A')]);
+  });
+
+  it.each([
+    ...NOT_LISTS.map(([name, value]) => [`a reply that is ${name}`, value] as const),
+    ...NOT_LISTS.map(
+      ([name, value]) => [`inspectionRequest ${name}`, { inspectionRequest: value }] as const,
+    ),
+    ...NOT_LISTS.map(
+      ([name, value]) => [`data ${name}`, { inspectionRequest: { data: value } }] as const,
+    ),
+  ])('%s is a reply without data', (_name, bad) => {
+    const s = listReducer(initialListState, {
+      type: 'loadEnd',
+      role: 11,
+      reply: reply([req('A')]),
+    });
+    expect(listReducer(s, { type: 'loadEnd', role: 11, reply: bad })).toEqual(s);
+    expect(replyData(bad)).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { drawnText } from '../../../state/values';
 import { COLOR_PRIMARY } from '../../../ui/colors';
 import { TranslatedText } from '../../../ui/TranslatedText';
 
@@ -9,12 +10,15 @@ interface Props {
   testID?: string;
 }
 
-/** One summary line: the bold label over three tenths, the value over the rest, both translated. */
+/**
+ * One summary line: the bold label over three tenths, the value over the rest, both translated;
+ * a value that is not a text or a number draws empty.
+ */
 export const LabelValue = memo(function LabelValue({ label, value, testID }: Props) {
   return (
     <View style={styles.line} testID={testID}>
       <TranslatedText style={styles.label}>{label}</TranslatedText>
-      <TranslatedText style={styles.value}>{value as React.ReactNode}</TranslatedText>
+      <TranslatedText style={styles.value}>{drawnText(value)}</TranslatedText>
     </View>
   );
 });

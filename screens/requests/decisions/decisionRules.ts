@@ -1,5 +1,5 @@
 import type { Id, PurchaseManagerRecord, RequestRecord } from '../../../state/types';
-import { byValue } from '../../../state/values';
+import { byValue, isUsableId, recordsOf } from '../../../state/values';
 
 /** The longest reason for rejection the field takes. */
 export const REJECT_REASON_MAX = 300;
@@ -19,9 +19,10 @@ export const noManagerChosen = (selected: unknown) => byValue(selected, 0);
 export const isChosenManager = (manager: PurchaseManagerRecord, selected: unknown) =>
   byValue(manager.user_id, selected);
 
-/** The list the picker shows: a row without the list gets none. */
+/**
+ * The list the picker shows: a row without the list gets none, and a manager without a usable
+ * `user_id` is not offered (choosing one would send no `assignTo`).
+ */
 export function managersOf(agents: unknown): PurchaseManagerRecord[] {
-  return Array.isArray(agents)
-    ? agents.filter((a): a is PurchaseManagerRecord => typeof a === 'object' && a !== null)
-    : [];
+  return recordsOf<PurchaseManagerRecord>(agents).filter((m) => isUsableId(m.user_id));
 }

@@ -77,6 +77,8 @@ describe('sign-in', () => {
     ],
     ['user_id "0"', 'buyer', 'p', [{ ...buyer, user_id: '0' }], [], false],
     ['a role given as text', 'ship', 'p', [{ ...buyer, user_role_id: '17' }], [], true],
+    ['a record for the name', 'buyer', 'p', [{ ...buyer, user_full_name: { a: 1 } }], [], false],
+    ['a list for the role', 'buyer', 'p', [{ ...buyer, user_role_id: ['15'] }], [], false],
   ])('%s', async (_name, username, password, reply, shown, signedIn) => {
     const store = await showForm();
     jest.mocked(_authenticate).mockResolvedValue(reply as never);
@@ -148,15 +150,18 @@ describe('automatic sign-in', () => {
     expect(_authenticate).not.toHaveBeenCalled();
   });
 
-  it.each([['{"user_id": '], ['{"user_role_id":"15"}'], ['null']])(
-    'stored %p shows the form',
-    async (text) => {
-      await AsyncStorage.setItem('user', text);
-      renderLogin();
-      await screen.findByTestId('login-username');
-      expect(switchToMain).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['{"user_id": '],
+    ['{"user_role_id":"15"}'],
+    ['null'],
+    [JSON.stringify({ ...buyer, user_full_name: { first: 'Buyer' } })],
+    [JSON.stringify({ ...buyer, profile_picture: ['a.png'] })],
+  ])('stored %p shows the form', async (text) => {
+    await AsyncStorage.setItem('user', text);
+    renderLogin();
+    await screen.findByTestId('login-username');
+    expect(switchToMain).not.toHaveBeenCalled();
+  });
 });
 
 describe('password reset', () => {
