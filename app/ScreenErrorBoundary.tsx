@@ -3,9 +3,8 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../state/hooks';
 import { isUsableId } from '../state/values';
 import { COLOR_BG, COLOR_PRIMARY, COLOR_WHITE } from '../ui/colors';
+import { SOMETHING_WENT_WRONG } from '../ui/failureText';
 import { TranslatedText } from '../ui/TranslatedText';
-
-export const SCREEN_FAILED = 'Something went wrong!';
 
 /** The plain page shown in place of a screen that threw, with the one way back. */
 function FailedPage({ onBack }: { onBack: () => void }) {
@@ -20,7 +19,7 @@ function FailedPage({ onBack }: { onBack: () => void }) {
   }, [onBack]);
   return (
     <View style={styles.page} testID="screen-failed">
-      <TranslatedText style={styles.message}>{SCREEN_FAILED}</TranslatedText>
+      <TranslatedText style={styles.message}>{SOMETHING_WENT_WRONG}</TranslatedText>
       <Pressable
         accessibilityRole="button"
         onPress={onBack}

@@ -5,6 +5,7 @@ import {
   type SubmitDeps,
 } from '../../state/localInspections';
 import type { VehicleData } from '../../state/types';
+import { SOMETHING_WENT_WRONG } from '../../ui/failureText';
 import { readDecimal } from './checkInspectedPrice';
 
 export const TOAST_PRICE_MISSING = 'Please provide Inspected Price';
@@ -13,7 +14,7 @@ export const TOAST_UPLOADING_ONLINE = 'The inspection has begun uploading data i
 export const TOAST_UPLOADING_OFFLINE = 'The inspection has begun uploading data in the background';
 export const TOAST_DRAFT_SAVED =
   'Data has been saved. You can edit the saved draft at a later time';
-export const TOAST_WRITE_FAILED = 'Something went wrong!';
+export const TOAST_WRITE_FAILED = SOMETHING_WENT_WRONG;
 
 /** A submit needs an inspected price above 0 and a chosen currency. */
 export function hasInspectedPrice(record: VehicleData): boolean {

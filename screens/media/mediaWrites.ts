@@ -1,8 +1,9 @@
 import { networkFailureCount } from '../../services/fetchAPI';
 import { isAnswered } from '../../services/replies';
+import { SOMETHING_WENT_WRONG } from '../../ui/failureText';
 import { showToast } from '../../ui/toast';
 
-export const TOAST_WRITE_FAILED = 'Something went wrong!';
+export const TOAST_WRITE_FAILED = SOMETHING_WENT_WRONG;
 
 /**
  * Sends a write of this screen and tells whether it was answered. A refused or unreadable reply
