@@ -21,9 +21,14 @@ import Login from '../screens/account/Login';
 import SideMenu from '../screens/account/SideMenu';
 import { InternetStatusBanner } from './InternetStatusBanner';
 import { mainHeaderOptions } from './header';
-import { MAIN_ROUTES } from './mainRoutes';
+import { MAIN_ROUTES, type MainRoute } from './mainRoutes';
 import { titleOf } from './routeTitles';
-import { navigationRef, startOverState, type MainStackParamList } from '../navigation';
+import {
+  navigationRef,
+  startOverState,
+  type MainRouteName,
+  type MainStackParamList,
+} from '../navigation';
 import { useAppStore } from '../state/hooks';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -42,6 +47,19 @@ function LoginStack() {
   );
 }
 
+// generic, so each screen's component and id function are checked against its own route
+function mainScreen<N extends MainRouteName>(route: MainRoute<N>) {
+  return (
+    <Main.Screen
+      key={route.name}
+      name={route.name}
+      component={route.component}
+      getId={route.getId}
+      options={({ route: r }) => ({ title: titleOf(route.title, r.params) })}
+    />
+  );
+}
+
 function MainStack() {
   return (
     <Main.Navigator
@@ -51,15 +69,7 @@ function MainStack() {
         cardStyle: styles.card,
       })}
     >
-      {MAIN_ROUTES.map((route) => (
-        <Main.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          getId={route.getId}
-          options={({ route: r }) => ({ title: titleOf(route.title, r.params) })}
-        />
-      ))}
+      {MAIN_ROUTES.map((route) => mainScreen(route))}
     </Main.Navigator>
   );
 }

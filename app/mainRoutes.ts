@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ROUTE_IDS, type MainRouteName } from '../navigation';
+import { ROUTE_IDS, type MainRouteName, type MainScreenProps } from '../navigation';
 import type { TitleSource } from './routeTitles';
 
 import Inspection from '../screens/home/inspection';
@@ -22,14 +22,13 @@ import AuctionForm from '../screens/purchase/AuctionForm';
 import ChangePassword from '../screens/account/ChangePassword';
 import Language from '../screens/account/Language';
 
-interface RouteEntry {
-  // screens take their navigation props loosely
-  component: ComponentType<any>;
+interface RouteEntry<N extends MainRouteName> {
+  component: ComponentType<MainScreenProps<N>>;
   title: TitleSource;
 }
 
 // The main stack in table order (the first is its initial route); every route must stand here.
-const TABLE = {
+const TABLE: { [N in MainRouteName]: RouteEntry<N> } = {
   Inspection: { component: Inspection, title: { text: 'Inspection Form' } },
   Forms: { component: Forms, title: { param: 'title' } },
   FormType: { component: FormType, title: { text: 'Inspection Form' } },
@@ -50,16 +49,20 @@ const TABLE = {
   ChangePassword: { component: ChangePassword, title: { text: 'Change Password' } },
   AuctionForm: { component: AuctionForm, title: { param: 'title' } },
   Language: { component: Language, title: { text: 'Language' } },
-} satisfies Record<MainRouteName, RouteEntry>;
+};
 
-export interface MainRoute extends RouteEntry {
-  name: MainRouteName;
+export interface RouteOf<N extends MainRouteName> extends RouteEntry<N> {
+  name: N;
   /** one instance per id: a route with an id function keeps one screen per request */
-  getId?: (options: { params: any }) => string | undefined;
+  getId?: (typeof ROUTE_IDS)[N];
 }
 
-export const MAIN_ROUTES: MainRoute[] = (Object.keys(TABLE) as MainRouteName[]).map((name) => ({
-  name,
-  ...TABLE[name],
-  getId: ROUTE_IDS[name] as MainRoute['getId'],
-}));
+/** A route of the table, its component and id function tied to its own name. */
+export type MainRoute<N extends MainRouteName = MainRouteName> = { [K in N]: RouteOf<K> }[N];
+
+function routeOf<N extends MainRouteName>(name: N): MainRoute<N> {
+  const route: RouteOf<N> = { name, ...TABLE[name], getId: ROUTE_IDS[name] };
+  return route;
+}
+
+export const MAIN_ROUTES: MainRoute[] = (Object.keys(TABLE) as MainRouteName[]).map(routeOf);

@@ -1,3 +1,4 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import type {
   BuyerRecord,
   CountryRecord,
@@ -69,3 +70,6 @@ export type MainStackParamList = {
 };
 
 export type MainRouteName = keyof MainStackParamList;
+
+/** The props React Navigation hands a screen of the main stack. */
+export type MainScreenProps<N extends MainRouteName> = StackScreenProps<MainStackParamList, N>;

@@ -1,7 +1,7 @@
 import type { MainRouteName, MainStackParamList } from './params';
 
-type RouteId<N extends MainRouteName> = (options: {
-  params: MainStackParamList[N];
+export type RouteId<N extends MainRouteName> = (options: {
+  params: Readonly<MainStackParamList[N]>;
 }) => string | undefined;
 
 const uniqueIdOf = (value: unknown): string | undefined => {

@@ -5,6 +5,9 @@ import { titleOf } from '../routeTitles';
 jest.mock('../../platform/push', () => ({}));
 jest.mock('../../platform/videoPlayer', () => ({}));
 
+// each route's id function takes its own parameters; these cases hand them by name
+type AnyId = ((options: { params: unknown }) => string | undefined) | undefined;
+
 describe('the main stack table', () => {
   it('has the 19 routes in table order with their titles', () => {
     expect(MAIN_ROUTES.map((route) => route.name)).toEqual([
@@ -38,7 +41,8 @@ describe('the main stack table', () => {
   });
 
   it('keeps one inspection screen per request', () => {
-    const getId = (name: string) => MAIN_ROUTES.find((route) => route.name === name)?.getId;
+    const getId = (name: string) =>
+      MAIN_ROUTES.find((route) => route.name === name)?.getId as AnyId;
     expect(getId('Forms')?.({ params: { data: { unique_id: 'A1' } } })).toBe('A1');
     expect(getId('FormType')?.({ params: { unique_id: 'A1' } })).toBe('A1');
     expect(getId('FormSheet')?.({ params: { unique_id: 'A1', type: 'Engine' } })).toBe('A1');
@@ -46,7 +50,8 @@ describe('the main stack table', () => {
   });
 
   it('keeps one screen of a request per request', () => {
-    const getId = (name: string) => MAIN_ROUTES.find((route) => route.name === name)?.getId;
+    const getId = (name: string) =>
+      MAIN_ROUTES.find((route) => route.name === name)?.getId as AnyId;
     const keyed = [
       'FormAssign',
       'Threads',

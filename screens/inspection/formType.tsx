@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { navigateTo, type FormTypeParams, type Navigation } from '../../navigation';
+import { navigateTo, type FormTypeParams, type MainScreenProps } from '../../navigation';
 import type { RootState } from '../../state/rootReducer';
 import { useAppDispatch } from '../../state/hooks';
 import { COLOR_BG, COLOR_PARTIAL_FILLED, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
@@ -27,15 +27,15 @@ import {
 import { updateInspectionValue } from './updateInspectionValue';
 import { localDate } from '../../ui/localDate';
 
-interface Props {
-  navigation: Navigation & { addListener: (event: 'focus', listener: () => void) => () => void };
-  route: { params: FormTypeParams };
+// the grid is opened with its context; the sheet's way back only asks for a recount
+function openingContext(params: MainScreenProps<'FormType'>['route']['params']): FormTypeParams {
+  return 'user' in params ? params : { unique_id: params.unique_id, user: {} };
 }
 
 /** `FormType`: the section grid of one inspection, the price check and the hand-off to the queue. */
-export default function FormType({ navigation, route }: Props) {
+export default function FormType({ navigation, route }: MainScreenProps<'FormType'>) {
   // the grid reads its parameters once: the sheet comes back with others
-  const [context] = useState(() => route.params);
+  const [context] = useState(() => openingContext(route.params));
   const key = context.unique_id;
   const record = useRecord(key);
   const store = useStore<RootState>();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { screenProps } from '../../../testing/screenProps';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
@@ -257,7 +258,7 @@ describe('a checklist reply of the wrong shape', () => {
       listed_price: '15000',
       listed_price_currency: 'GBP',
     };
-    renderScreen(<FormType navigation={fakeNavigation()} route={{ params: grid }} />);
+    renderScreen(<FormType {...screenProps('FormType', grid, fakeNavigation())} />);
     expect(screen.getByTestId('section-tile-1')).toHaveTextContent('Engine0 out of 0');
     expect(screen.getByTestId('section-tile-8')).toHaveTextContent('Paint & Body0 out of 1');
 
@@ -284,7 +285,7 @@ describe('FormType', () => {
   function openGrid(record: VehicleData) {
     setRecord(KEY, record);
     const navigation = fakeNavigation();
-    renderScreen(<FormType navigation={navigation} route={{ params: context }} />);
+    renderScreen(<FormType {...screenProps('FormType', context, navigation)} />);
     return navigation;
   }
 
