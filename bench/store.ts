@@ -134,7 +134,8 @@ export async function run() {
       await bootstrapped(second.persistor);
       const took = ms(start);
       restored = second.store.getState().intlData.inspectionList.length;
-      // the restored store writes its state back once: let that land before the next run
+      // once restored, redux-persist serializes the state again (and may write it back): let
+      // that pass before the next run
       await sleep(PERSIST_THROTTLE_MS * 2);
       handle?.close();
       return took;
