@@ -138,8 +138,9 @@ export async function run(): Promise<void> {
     };
     const received = async () => {
       const log = await server.requests();
-      const last = log[log.length - 1];
-      return last.parts?.find((p) => p.name === 'file');
+      // nothing logged: the call went elsewhere (an address read before this server started)
+      if (log.length === 0) throw new Error(`the invoice call did not reach ${server.url}`);
+      return log[log.length - 1].parts?.find((p) => p.name === 'file');
     };
 
     await server.reset();

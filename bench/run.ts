@@ -1,35 +1,49 @@
-// `npm run bench`: every benchmark in turn, each printing its own figures.
-import { run as countries } from './countries';
-import { run as inspection } from './inspection';
-import { run as invoice } from './invoice';
-import { run as list } from './list';
-import { run as media } from './media';
-import { run as notifications } from './notifications';
-import { run as panels } from './panels';
-import { run as store } from './store';
-import { run as track } from './track';
-import { run as upload } from './upload';
+// `npm run bench [name]`: every benchmark in turn, each printing its own figures. Each runs in a
+// process of its own, so none inherits the modules, globals, server address or heap of those
+// before it; one that fails is reported and the others still run.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 
-const benches: [string, () => Promise<void>][] = [
-  ['store persistence', store],
-  ['inspection capture', inspection],
-  ['inspection upload', upload],
-  ['request list', list],
-  ['media gallery and thread', media],
-  ['notifications list', notifications],
-  ['buyer map list', track],
-  ['invoice document', invoice],
-  ['country search', countries],
-  ['request panels', panels],
+// name shown -> module beside this file that exports `run()`
+const benches: [string, string][] = [
+  ['store persistence', 'store'],
+  ['inspection capture', 'inspection'],
+  ['inspection upload', 'upload'],
+  ['request list', 'list'],
+  ['media gallery and thread', 'media'],
+  ['notifications list', 'notifications'],
+  ['buyer map list', 'track'],
+  ['invoice document', 'invoice'],
+  ['country search', 'countries'],
+  ['request panels', 'panels'],
 ];
 
-async function main() {
+function main(): number {
   const only = process.argv[2];
-  for (const [name, run] of benches) {
-    if (only && !name.includes(only)) continue;
-    console.log(`\n== ${name}`);
-    await run();
+  const chosen = benches.filter(([name]) => !only || name.includes(only));
+  if (chosen.length === 0) {
+    console.error(`no bench matches "${only}"`);
+    return 1;
   }
+  const failed: string[] = [];
+  for (const [name, module] of chosen) {
+    console.log(`\n== ${name}`);
+    const child = spawnSync(
+      process.execPath,
+      ['--expose-gc', '--import', 'tsx', path.join(__dirname, 'runOne.ts'), module],
+      { stdio: 'inherit' },
+    );
+    if (child.status !== 0) {
+      const how = child.signal ? `signal ${child.signal}` : `exit code ${String(child.status)}`;
+      console.error(`!! ${name} failed (${how})`);
+      failed.push(name);
+    }
+  }
+  if (failed.length > 0) {
+    console.error(`\n${failed.length} of ${chosen.length} benches failed: ${failed.join(', ')}`);
+    return 1;
+  }
+  return 0;
 }
 
-void main();
+process.exitCode = main();

@@ -185,6 +185,29 @@ async function decideInvoice(
   );
 }
 
+/** The accounts manager's payment form, filled and sent; returns what the server received. */
+async function pay(page: Page, uniqueId: string, remittance: string, documentName: string) {
+  await rowButton(page, 6, uniqueId, 'PurchaseButton');
+  await clickOrEnter(visible(page, 'field-country'));
+  await page.getByTestId('country-search').fill('ger');
+  await choose(page, 'country-2');
+  await clickOrEnter(visible(page, 'field-currency'));
+  await choose(page, 'currency-GBP');
+  await visible(page, 'field-remittance').fill(remittance);
+  await visible(page, 'field-comment').fill('paid by transfer');
+  await chooseDocument(page, documentName, Buffer.from('%PDF-1.4 paid'));
+  await server.clearRequests();
+  await clickOrEnter(visible(page, 'payment-submit'));
+  await backOnDashboard(page);
+  const sent = await lastCall('/setVehiclePurchasedMobile');
+  return {
+    fields: ['uniqueID', 'remittanceCountryName', 'remittance', 'remittanceCurrency'].map(
+      (name) => fieldOf(sent, name).value,
+    ),
+    filename: fieldOf(sent, 'file').filename,
+  };
+}
+
 /** The stored invoice document's address, as the server hands it out. */
 async function invoicePath(uniqueId: string): Promise<string> {
   const res = await fetch(`${server.url}/ajax/getInspectionSubmitted/-/${uniqueId}/1`);
@@ -388,26 +411,10 @@ test(
       await expectBadge(page, accounts, 6, ID);
       assert.equal((await listedRow(page, 6, ID)).next, shown('Confirm purchase'));
       await reloadDashboard(page);
-      await rowButton(page, 6, ID, 'PurchaseButton');
-      await clickOrEnter(visible(page, 'field-country'));
-      await page.getByTestId('country-search').fill('ger');
-      await choose(page, 'country-2');
-      await clickOrEnter(visible(page, 'field-currency'));
-      await choose(page, 'currency-GBP');
-      await visible(page, 'field-remittance').fill('9250');
-      await visible(page, 'field-comment').fill('paid by transfer');
-      await chooseDocument(page, 'road payment.pdf', Buffer.from('%PDF-1.4 paid'));
-      await server.clearRequests();
-      await clickOrEnter(visible(page, 'payment-submit'));
-      await backOnDashboard(page);
-      const sent = await lastCall('/setVehiclePurchasedMobile');
-      assert.deepEqual(
-        ['uniqueID', 'remittanceCountryName', 'remittance', 'remittanceCurrency'].map(
-          (name) => fieldOf(sent, name).value,
-        ),
-        [ID, 'Germany', '9250', 'GBP'],
-      );
-      assert.equal(fieldOf(sent, 'file').filename, 'road-payment.pdf');
+      assert.deepEqual(await pay(page, ID, '9250', 'road payment.pdf'), {
+        fields: [ID, 'Germany', '9250', 'GBP'],
+        filename: 'road-payment.pdf',
+      });
       await waitForStored(ID, { is_purchased: '1' });
     });
 
@@ -423,7 +430,7 @@ test(
 );
 
 test(
-  "an auction request from the organizer to the purchase manager's invoice",
+  'an auction request from the organizer to shipping, its invoice approved as its manager submits it',
   { timeout: ROAD_TIMEOUT },
   async () => {
     const ID = 'KDX-1003';
@@ -486,7 +493,8 @@ test(
       );
       assert.equal(fieldOf(sent, 'file').filename, 'auction-invoice.pdf');
       assert.equal(fieldOf(sent, 'file').size, invoice.length);
-      await waitForStored(ID, { is_buying: '1', invoice_status: 0 });
+      // nobody else could review it: the manager's own invoice counts as approved
+      await waitForStored(ID, { is_buying: '1', invoice_status: 1 });
       await reloadDashboard(page);
       // the auction request's row offers its manager the invoice form again, not the review
       const ready = await listedRow(page, 6, ID);
@@ -494,12 +502,40 @@ test(
       assert.deepEqual(ready.buttons, ['SubmitInvoiceButton', 'GalleryButton']);
     });
 
-    // the buyer sees it waiting for the manager's approval, without an invoice button of its own
+    // the buyer sees it ready for purchase, with the invoice to read
     await as('buyer', async (page, buyer) => {
       await expectBadge(page, buyer, 6, ID);
       const row = await listedRow(page, 6, ID);
-      assert.equal(row.next, shown('Waiting for PM Invoice Approval'));
-      assert.deepEqual(row.buttons, ['GalleryButton']);
+      assert.equal(row.next, shown('Ready for Purchase'));
+      assert.deepEqual(row.buttons, ['InvoiceButton', 'GalleryButton']);
+    });
+
+    // accounts hear of the approval, read the approved invoice and record the payment
+    await as('accounts', async (page, accounts) => {
+      await expectBadge(page, accounts, 6, ID);
+      const row = await listedRow(page, 6, ID);
+      assert.deepEqual(row, {
+        next: shown('Confirm purchase'),
+        buttons: ['InvoiceButton', 'PurchaseButton', 'GalleryButton'],
+      });
+      await press(visibleRow(page, ID).locator('[data-testid="button-InvoiceButton"]'));
+      await page.getByText(shown('PM Approved, Ready for purchase')).first().waitFor();
+      await reloadDashboard(page);
+      assert.deepEqual(await pay(page, ID, '8550', 'auction payment.pdf'), {
+        fields: [ID, 'Germany', '8550', 'GBP'],
+        filename: 'auction-payment.pdf',
+      });
+      await waitForStored(ID, { is_purchased: '1', remittance: '8550' });
+      await shot(page, 'auction-accounts-paid');
+    });
+
+    // shipping finds it under "Purchased"
+    await as('shipping', async (page, shipping) => {
+      await expectBadge(page, shipping, 7, ID);
+      const row = await listedRow(page, 7, ID);
+      assert.equal(row.next, shown('No action required'));
+      assert.deepEqual(row.buttons, ['InvoiceButton', 'PurchaseDetailButton', 'GalleryButton']);
+      await shot(page, 'auction-shipping');
     });
   },
 );

@@ -12,7 +12,7 @@ export const PERSIST_THROTTLE_MS = 300;
  * one write of the latest text. One timer per burst; nothing stays scheduled once it is written
  * (redux-persist's own throttle keeps an interval running for one tick per changed slice).
  */
-function throttledWrites(engine: KeyValueEngine): KeyValueEngine {
+function throttledWrites(engine: KeyValueEngine, restored: RestoredText): KeyValueEngine {
   let latest: { key: string; value: string } | null = null;
   let written: Promise<string> | null = null;
   return {
@@ -24,7 +24,10 @@ function throttledWrites(engine: KeyValueEngine): KeyValueEngine {
           const { key: k, value: v } = latest!;
           latest = null;
           written = null;
-          return engine.setItem(k, v);
+          // the first write only puts back the text just restored, unless the state moved on
+          const unchanged = v === restored.text;
+          restored.text = null;
+          return unchanged ? v : engine.setItem(k, v);
         },
       );
       return written;
@@ -32,15 +35,27 @@ function throttledWrites(engine: KeyValueEngine): KeyValueEngine {
   };
 }
 
+/** The persisted text as the restore read it, until the first write after the restore. */
+interface RestoredText {
+  text: string | null;
+}
+
 export function createAppStore(engine: KeyValueEngine) {
+  // Once restored, redux-persist serializes the whole state and writes it back: the very text it
+  // read, megabytes with many stored inspections. That write is dropped when nothing changed.
+  const restored: RestoredText = { text: null };
+  const reading: KeyValueEngine = {
+    ...engine,
+    getItem: async (key) => (restored.text = await engine.getItem(key)),
+  };
   const persisted = persistReducer<RootState>(
     {
       key: 'root',
-      storage: throttledWrites(engine),
+      storage: throttledWrites(engine, restored),
       throttle: 0,
       // no restore time-out: a slow database open must never be taken for an empty store
       timeout: 0,
-      getStoredState: () => readPersistedState(engine) as never,
+      getStoredState: () => readPersistedState(reading) as never,
     },
     rootReducer as Reducer<RootState>,
   );

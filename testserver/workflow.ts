@@ -115,7 +115,8 @@ export function listTypesFor(r: Rec, roleId: unknown): ListType[] {
       if (stage === 'ready') return [4, 6];
       return [7];
     case ROLE.ACCOUNTS:
-      // Payment only follows an invoice that the purchase manager approved.
+      // Payment only follows an approved invoice (an auction invoice is approved as its
+      // purchase manager submits it).
       if (stage === 'ready') return isOne(r.invoice_status) ? [6] : [];
       return stage === 'purchased' ? [7] : [];
     case ROLE.SHIPPING:
@@ -413,23 +414,27 @@ export function submitInvoice(r: Rec, actor: Actor, input: InvoiceInput, now: st
     if (text(r.assigned_buyer_to) !== actor.user_id) return refuse('Not the assigned buyer');
   }
   const stage = stageOf(r);
-  const resubmit = stage === 'ready' && !isOne(r.invoice_status);
+  // Nobody reviews an auction invoice: the purchase manager who would approve it is the one who
+  // submits it, so it counts as approved at once, and that manager may correct it until payment.
+  const resubmit = stage === 'ready' && (auction || !isOne(r.invoice_status));
   if (stage !== 'consent' && !resubmit) return refuse('Request is not waiting for an invoice');
+  const submitted: WriteEvent = {
+    action: 'buyer_invoice_submitted',
+    text: resubmit ? 'Invoice resubmitted' : 'Invoice submitted',
+  };
   return {
     ok: true,
     changes: {
       ...input.charges,
       is_buying: '1',
-      invoice_status: 0,
+      // the invoice review tests the approved state strictly against the number 1
+      invoice_status: auction ? 1 : 0,
       invoice_response: '',
       ...stamp(actor, now),
     },
-    events: [
-      {
-        action: 'buyer_invoice_submitted',
-        text: resubmit ? 'Invoice resubmitted' : 'Invoice submitted',
-      },
-    ],
+    events: auction
+      ? [submitted, { action: 'invoice_approved', text: 'Invoice approved' }]
+      : [submitted],
   };
 }
 

@@ -19,8 +19,3 @@ const factor = scaleFactor(width, height);
 export function scale(size: number): number {
   return size * factor;
 }
-
-/** Scales only part of the way (for type and paddings that should not grow as much). */
-export function moderateScale(size: number, amount = 0.5): number {
-  return size + (scale(size) - size) * amount;
-}

@@ -78,3 +78,61 @@ describe('persistence across a restart', () => {
     expect(await readPersistedState(engine)).not.toHaveProperty('intlData');
   });
 });
+
+describe('writes after a restart', () => {
+  const settle = () => new Promise((r) => setTimeout(r, PERSIST_THROTTLE_MS * 3));
+
+  /** A restarted app over `file`, counting the writes of the persisted text. */
+  async function restartCounting(file: string) {
+    const engine = engineOver(file);
+    const written: string[] = [];
+    const app = createAppStore({
+      ...engine,
+      setItem: (key, value) => {
+        written.push(key);
+        return engine.setItem(key, value);
+      },
+    });
+    await new Promise<void>((resolve) => {
+      const check = () =>
+        app.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 5);
+      check();
+    });
+    return { app, engine, written };
+  }
+
+  async function savedApp() {
+    const file = tempFile();
+    const first = await started(file);
+    first.store.dispatch(setUser({ user_id: '104', user_role_id: '15' }));
+    first.store.dispatch({
+      type: GET_ALL_INSPECTION_FROM_DB,
+      payload: [{ unique_id: 'KDX-1', isDraft: true }],
+    });
+    await settle();
+    await first.persistor.flush();
+    return { file, text: await engineOver(file).getItem(PERSIST_KEY) };
+  }
+
+  it('does not write the restored text straight back; the next change is written', async () => {
+    const { file, text } = await savedApp();
+    const { app, engine, written } = await restartCounting(file);
+    await settle();
+    expect(written).toEqual([]);
+    expect(await engine.getItem(PERSIST_KEY)).toBe(text);
+
+    app.store.dispatch(setInternetState(false));
+    await settle();
+    expect(written).toEqual([PERSIST_KEY]);
+    expect((await started(file)).store.getState().internetState).toBe(false);
+  });
+
+  it('writes a change made before the first write would have landed', async () => {
+    const { file } = await savedApp();
+    const { app, written } = await restartCounting(file);
+    app.store.dispatch(setUser({}));
+    await settle();
+    expect(written).toEqual([PERSIST_KEY]);
+    expect((await started(file)).store.getState().user).toEqual({});
+  });
+});

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startServer, type RunningServer } from '../server';
-import { getJson, postForm, postJson } from './helpers';
+import { getJson, ids, postForm, postJson } from './helpers';
 
 // The buyer assignment and the auction result as the app sends them.
 
@@ -153,5 +153,85 @@ describe('auction result', () => {
       'Saved Successfuly',
     );
     assert.equal((await state('KDX-1009')).is_submitted, '0');
+  });
+});
+
+describe('auction invoice', () => {
+  // KDX-1020: an auction vehicle bought at auction, consent recorded, manager 102, buyer 104
+  const invoice = (userId: string) => {
+    const form = new FormData();
+    for (const [k, v] of [
+      ['inspection_request_id', '520'],
+      ['user_id', userId],
+      ['unique_id', 'KDX-1020'],
+      ['transportation_by', '1'],
+      ['transportation_type', '0'],
+      ['cost_charges', '0'],
+      ['extra_charges', '40'],
+      ['extra_charges_currency', 'GBP'],
+      ['invoice_amount_confirm', '1'],
+      ['invoice_detail_confirm', '1'],
+      ['invoice_vat_confirm', '0'],
+      ['invoice_comments', 'auction house invoice'],
+    ])
+      form.append(k, v);
+    form.append('file', new Blob([Buffer.from('%PDF-1.4 auction')]), 'auction invoice.pdf');
+    return postForm(base, '/ajax/saveInspectionBuyingDetail', form);
+  };
+  const newest = async (userId: string) => {
+    const entries = (await logsOf(userId)).filter((e) => e.unique_id === 'KDX-1020');
+    return entries.map((e) => [e.action, e.status]);
+  };
+
+  it('submitted by its purchase manager, it counts as approved and goes on to payment and shipping', async () => {
+    assert.equal(await invoice('103'), 0, "a colleague's submission is refused");
+    assert.deepEqual(await invoice('102'), { result: 'Invoice Submitted' });
+    const r = await state('KDX-1020');
+    assert.equal(r.is_buying, '1');
+    assert.strictEqual(r.invoice_status, 1);
+
+    // accounts hear of it as the manager's approval, find it to pay, and the buyer sees it ready
+    assert.ok(ids(await getJson(base, '/ajax/getAccountsDetail/106/16/6/-')).includes('KDX-1020'));
+    assert.deepEqual((await newest('106'))[0], ['invoice_approved', '0']);
+    assert.deepEqual((await newest('104')).slice(0, 2), [
+      ['invoice_approved', '0'],
+      ['buyer_invoice_submitted', '0'],
+    ]);
+    assert.deepEqual(
+      (await newest('102'))[0],
+      ['customer_consent_submitted', '0'],
+      'the manager is not told of their own act',
+    );
+    const pushes = (await getJson(base, '/__test/pushes')) as {
+      topic: string;
+      data: { action: string; recordID: string };
+    }[];
+    assert.ok(
+      pushes.some(
+        (p) =>
+          p.topic === encodeURIComponent('accounts@tavrin.test') &&
+          p.data.action === 'invoice_approved' &&
+          p.data.recordID === 'KDX-1020',
+      ),
+    );
+
+    const payment = new FormData();
+    for (const [k, v] of [
+      ['inspectionRequestID', '520'],
+      ['userID', '106'],
+      ['uniqueID', 'KDX-1020'],
+      ['remittanceCountry', '1'],
+      ['remittanceCountryName', 'United Kingdom'],
+      ['remittance', '8400'],
+      ['remittanceCurrency', 'GBP'],
+      ['paymentDate', '2026-12-26'],
+      ['exchangeRate', ''],
+      ['comment', 'paid'],
+    ])
+      payment.append(k, v);
+    payment.append('file', new Blob([Buffer.from('receipt')]), 'receipt.pdf');
+    assert.ok(await postForm(base, '/ajax/setVehiclePurchasedMobile', payment));
+    assert.ok(ids(await getJson(base, '/ajax/getAccountsDetail/108/17/7/-')).includes('KDX-1020'));
+    assert.equal(await invoice('102'), 0, 'no correction once paid');
   });
 });

@@ -60,6 +60,12 @@ const consent: Rec = { ...submitted, is_customer_consent: '1' };
 const invoiced: Rec = { ...consent, is_buying: '1', invoice_status: 0 };
 const approved: Rec = { ...invoiced, invoice_status: 1 };
 const purchased: Rec = { ...approved, is_purchased: '1' };
+const auctionConsent: Rec = {
+  ...consent,
+  is_auction: '1',
+  company_id: '3',
+  vehicle_purchased: '1',
+};
 const rejected: Rec = { ...withBuyer, organiser_status: '-1' };
 const rejectedNew: Rec = { ...fresh, organiser_status: -1 };
 
@@ -291,6 +297,33 @@ describe('what each write changes', () => {
       /role/,
     ],
     [
+      'an auction invoice submitted by its PM counts as approved (the number 1)',
+      () => submitInvoice(auctionConsent, pm, { charges: { extra_charges: '12' } }, now),
+      { is_buying: '1', invoice_status: 1, invoice_response: '', extra_charges: '12' },
+    ],
+    [
+      'its PM may correct the approved auction invoice until payment',
+      () =>
+        submitInvoice(
+          { ...auctionConsent, is_buying: '1', invoice_status: 1 },
+          pm,
+          { charges: {} },
+          now,
+        ),
+      { invoice_status: 1 },
+    ],
+    [
+      'a colleague PM cannot submit the auction invoice',
+      () => submitInvoice(auctionConsent, pm2, { charges: {} }, now),
+      /assigned purchase manager/,
+    ],
+    [
+      'no auction invoice once purchased',
+      () =>
+        submitInvoice({ ...purchased, is_auction: '1', company_id: '3' }, pm, { charges: {} }, now),
+      /not waiting/,
+    ],
+    [
       'resubmission after rejection',
       () => submitInvoice({ ...invoiced, invoice_status: -1 }, buyer, { charges: {} }, now),
       { invoice_status: 0 },
@@ -344,6 +377,24 @@ describe('what each write changes', () => {
         );
     });
   }
+
+  it('an auction invoice by its PM is logged as submitted and as approved, so accounts hear of it', () => {
+    const r = submitInvoice(auctionConsent, pm, { charges: {} }, now);
+    assert.ok(r.ok);
+    assert.deepEqual(
+      r.events.map((e) => e.action),
+      ['buyer_invoice_submitted', 'invoice_approved'],
+    );
+    const after = { ...auctionConsent, ...r.changes };
+    assert.deepEqual(listTypesFor(after, ROLE.ACCOUNTS), [6]);
+    assert.deepEqual(recipientsFor('invoice_approved', after, dir, pm.user_id), [
+      '101',
+      '107',
+      '104',
+      '106',
+    ]);
+    assert.deepEqual(recordPayment(after, accounts, {}, now).ok, true);
+  });
 
   it('names the log action of each accepted write', () => {
     const r = assignBuyer(withPm, pm, { assignTo: '104', assignToStatus: 0 }, dir, now, 'Ben');

@@ -8,9 +8,8 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { COLOR_PRIMARY, COLOR_WHITE } from '../../../ui/colors';
+import { COLOR_WHITE } from '../../../ui/colors';
 import { scale } from '../../../ui/scale';
-import { TranslatedText } from '../../../ui/TranslatedText';
 import { pictures, type PictureName } from '../pictures';
 import { PanelBackdrop } from './PanelBackdrop';
 import { PillButton } from './PillButton';
@@ -20,8 +19,6 @@ export interface PanelFrameProps {
   close: () => void;
   /** the picture on the card's top edge: a row picture's name or an image source */
   headerPicture?: PictureName | ImageSourcePropType;
-  /** shown under the header picture, through the language table */
-  title?: string;
   /** the content scrolls inside the card (true unless told) */
   scrollable?: boolean;
   /** moves the frame clear of the keyboard on iOS */
@@ -40,7 +37,6 @@ const PICTURE = scale(70);
 export function PanelFrame({
   close,
   headerPicture = 'list_invoice',
-  title,
   scrollable = true,
   avoidKeyboard = false,
   tall = false,
@@ -52,7 +48,6 @@ export function PanelFrame({
   const closeButton = <PillButton label="Close" onPress={close} testID="panel-close" />;
   const content = (
     <>
-      {title ? <TranslatedText style={styles.title}>{title}</TranslatedText> : null}
       {children}
       {closeAt === 'inside' && closeButton}
     </>
@@ -116,5 +111,4 @@ const styles = StyleSheet.create({
     width: PICTURE,
     height: PICTURE,
   },
-  title: { alignSelf: 'center', fontSize: scale(16), color: COLOR_PRIMARY, marginBottom: 10 },
 });
