@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMounted } from './useMounted';
 
 export interface BusyGuard {
   /** for the view: a spinner, a disabled button */
@@ -13,14 +14,8 @@ export interface BusyGuard {
 /** A busy flag held twice: a ref that a second press reads at once, and state the view draws. */
 export function useBusyGuard(): BusyGuard {
   const busyNow = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const isBusy = useCallback(() => busyNow.current, []);
   const start = useCallback(() => {
     if (busyNow.current) return false;
@@ -31,6 +26,6 @@ export function useBusyGuard(): BusyGuard {
   const finish = useCallback(() => {
     busyNow.current = false;
     if (mounted.current) setBusy(false);
-  }, []);
+  }, [mounted]);
   return useMemo(() => ({ busy, isBusy, start, finish }), [busy, isBusy, start, finish]);
 }

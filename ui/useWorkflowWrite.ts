@@ -6,6 +6,7 @@ import type { UserState } from '../state/types';
 import { isAnswered, isTruthy } from '../state/values';
 import { showToast } from './toast';
 import { useBusyGuard } from './useBusyGuard';
+import { useMounted } from './useMounted';
 import { checkIFLoggedIn } from './utilities';
 
 /** 'notZero': accepted unless the reply equals 0 by value (false, 0, "0", "" fail); 'truthy': any truthy reply. */
@@ -56,15 +57,8 @@ export function useWorkflowWrite() {
   const navigation = useNavigation() as unknown as ScreenNavigation;
   const guard = useBusyGuard();
   const { start, finish } = guard;
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const homeOnFocus = useRef<UserState | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(
     () =>
@@ -73,7 +67,7 @@ export function useWorkflowWrite() {
         homeOnFocus.current = null;
         if (user && mounted.current) navigateTo(navigation, 'Inspection', { user });
       }),
-    [navigation],
+    [navigation, mounted],
   );
 
   const run = useCallback(
@@ -108,7 +102,7 @@ export function useWorkflowWrite() {
       else navigateTo(navigation, 'Inspection', { user });
       return true;
     },
-    [navigation, start, finish],
+    [navigation, start, finish, mounted],
   );
 
   return { busy: guard.busy, isBusy: guard.isBusy, run };
