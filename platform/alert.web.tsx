@@ -95,12 +95,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     borderRadius: 8,
     padding: 20,
-    minWidth: 280,
+    // as a phone's dialog: the window's width less a margin, up to a limit
+    width: '90%',
     maxWidth: 420,
   },
   title: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 8 },
   message: { fontSize: 15, color: '#414143', marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  // buttons that do not fit side by side go to the next line, kept to the right
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
   buttonText: { fontSize: 15, color: '#414143', fontWeight: 'bold', textTransform: 'uppercase' },
 });
