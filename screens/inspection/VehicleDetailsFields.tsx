@@ -6,6 +6,7 @@ import {
   type ImageSourcePropType,
   type KeyboardTypeOptions,
 } from 'react-native';
+import { KeyboardTextInput } from '../../platform/keyboardTextInput';
 import type { VehicleData } from '../../state/types';
 import { COLOR_PLACEHOLDER } from '../../ui/colors';
 import { FormsStyle } from '../../ui/styles';
@@ -104,7 +105,7 @@ export function VehicleDetailsFields({
         />
       </Row>
       <Row label="Chassis No" icon={icons.chassis} outline={outline(record.chassis_no)}>
-        <TextInput
+        <KeyboardTextInput
           {...editable('default', 25)}
           testID="field-chassis"
           value={text(record.chassis_no)}
@@ -116,7 +117,7 @@ export function VehicleDetailsFields({
         />
       </Row>
       <Row label="Odometer" icon={icons.odometer} outline={outline(record.odometer)}>
-        <TextInput
+        <KeyboardTextInput
           {...editable('numeric', 7)}
           ref={odometer}
           testID="field-odometer"
@@ -130,7 +131,7 @@ export function VehicleDetailsFields({
         />
       </Row>
       <Row label="No. of vehicle Keys" icon={icons.keys} outline={outline(record.keys)}>
-        <TextInput
+        <KeyboardTextInput
           {...editable('phone-pad', 1)}
           ref={keys}
           testID="field-keys"
