@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertFacility, AlertOptions } from './alert.types';
+import { useBackKeyLayer } from './backKey';
 
 export type { AlertButton, AlertOptions };
 
@@ -54,6 +55,8 @@ export const AlertHost: AlertFacility['AlertHost'] = () => {
     };
   }, []);
   const current = queue[0];
+  // the browser's Back closes a cancelable alert, as the phone's back key does, and no other
+  useBackKeyLayer(Boolean(current), () => current?.cancelable && close());
   if (!current) return null;
   return (
     <Modal

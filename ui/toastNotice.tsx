@@ -1,14 +1,25 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { COLOR_PRIMARY, COLOR_WHITE } from './colors';
 import { FONT_LATO } from './fonts';
 import { scale } from './scale';
 
-// The notice drawn by react-native-toast-message (iOS and the web). The library shows on the
-// newest mounted host, so each modal holds one: a toast asked while a modal is open is drawn
-// above its dim layer. The text on screen moves with the top host as modals open and close.
+// The notice drawn by react-native-toast-message (iOS and the web). A toast under an open modal
+// is hidden by it, so each modal holds a host too, and only the newest host draws the library's
+// toast (the library's own choice among several follows whichever drew last). The notice on
+// screen moves to the new top host as modals open and close.
 let onScreen: string | null = null;
+
+let hosts: object[] = [];
+const listeners = new Set<() => void>();
+const hostsChanged = () => listeners.forEach((l) => l());
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
 
 const draw = (text: string) =>
   Toast.show({ type: 'notice', text1: text, position: 'bottom', autoHide: false });
@@ -23,10 +34,29 @@ export function hideNotice(): void {
   Toast.hide();
 }
 
+/** Whether this host is the newest mounted. */
+function useTopHost(): boolean {
+  const [self] = useState(() => ({}));
+  useEffect(() => {
+    hosts = [...hosts, self];
+    hostsChanged();
+    return () => {
+      hosts = hosts.filter((h) => h !== self);
+      hostsChanged();
+    };
+  }, [self]);
+  const top = useSyncExternalStore(subscribe, () => hosts[hosts.length - 1] === self);
+  useEffect(() => {
+    // the toast has just mounted here: it shows what is left of the notice's time
+    if (top && onScreen !== null) draw(onScreen);
+  }, [top]);
+  return top;
+}
+
 const config: ToastConfig = {
   notice: ({ text1 }) => (
     <View style={styles.row}>
-      <View style={styles.notice} accessibilityRole="alert" testID="toast">
+      <View style={styles.notice} accessibilityRole="alert">
         <Text style={styles.text} numberOfLines={4}>
           {text1}
         </Text>
@@ -35,44 +65,23 @@ const config: ToastConfig = {
   ),
 };
 
-function NoticeLayer() {
-  return (
-    // the toast waits just below the window; clipped, it cannot make the page taller
-    <View style={styles.layer} pointerEvents="box-none">
-      <Toast config={config} position="bottom" bottomOffset={scale(60)} />
-    </View>
-  );
+function NoticeToast() {
+  return useTopHost() ? <Toast config={config} position="bottom" bottomOffset={scale(60)} /> : null;
 }
 
 /** Mounted once at the root, above the screens, for the toasts of iOS and the web. */
 export function ToastHost() {
-  return <Toast config={config} position="bottom" bottomOffset={scale(60)} />;
-}
-
-// Runs before the modal's own host registers (layout effects run in tree order, before a later
-// sibling's refs): the host below keeps no copy of the notice that moves up.
-function HandOver() {
-  useLayoutEffect(() => {
-    if (onScreen !== null) Toast.hide();
-  }, []);
-  return null;
+  return <NoticeToast />;
 }
 
 /** Drawn inside a modal, so its toasts stand above it; Android's own toasts need none. */
 export function ModalToastHost() {
-  useEffect(() => {
-    if (onScreen !== null) draw(onScreen);
-    // gone with the modal: the host below shows what is left of the notice's time
-    return () => {
-      if (onScreen !== null) draw(onScreen);
-    };
-  }, []);
   if (Platform.OS === 'android') return null;
   return (
-    <>
-      <HandOver />
-      <NoticeLayer />
-    </>
+    // the toast waits just below the window; clipped, it cannot make the page taller
+    <View style={styles.layer} pointerEvents="box-none">
+      <NoticeToast />
+    </View>
   );
 }
 
