@@ -10,6 +10,14 @@ after(closeBrowser);
 /** Where a toast with this text stands when it is inside the window with nothing drawn over its middle. */
 function toastOnTop(page: Page, text: string): Promise<number | null> {
   return page.evaluate((wanted) => {
+    // a toast lets taps through, so hit testing passes it by: here it is made to catch them, to
+    // find what is drawn on top at its middle
+    if (!document.getElementById('toast-hit-test')) {
+      const style = document.createElement('style');
+      style.id = 'toast-hit-test';
+      style.textContent = '[role="alert"], [role="alert"] * { pointer-events: auto !important; }';
+      document.head.appendChild(style);
+    }
     for (const toast of document.querySelectorAll('[role="alert"]')) {
       if (toast.textContent?.trim() !== wanted) continue;
       const box = toast.getBoundingClientRect();

@@ -54,8 +54,9 @@ function useTopHost(): boolean {
 }
 
 const config: ToastConfig = {
+  // a notice, as Android's toast: taps go through to what lies under it
   notice: ({ text1 }) => (
-    <View style={styles.row}>
+    <View style={styles.row} pointerEvents="none">
       <View style={styles.notice} accessibilityRole="alert">
         <Text style={styles.text} numberOfLines={4}>
           {text1}
@@ -66,7 +67,10 @@ const config: ToastConfig = {
 };
 
 function NoticeToast() {
-  return useTopHost() ? <Toast config={config} position="bottom" bottomOffset={scale(60)} /> : null;
+  // the notice from the first draw on: the library's own kinds are never drawn, not even hidden
+  return useTopHost() ? (
+    <Toast config={config} type="notice" position="bottom" bottomOffset={scale(60)} />
+  ) : null;
 }
 
 /** Mounted once at the root, above the screens, for the toasts of iOS and the web. */
