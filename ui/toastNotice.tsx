@@ -54,16 +54,18 @@ function useTopHost(): boolean {
 }
 
 const config: ToastConfig = {
-  // a notice, as Android's toast: taps go through to what lies under it
-  notice: ({ text1 }) => (
-    <View style={styles.row} pointerEvents="none">
-      <View style={styles.notice} accessibilityRole="alert">
-        <Text style={styles.text} numberOfLines={4}>
-          {text1}
-        </Text>
+  // a notice, as Android's toast: taps go through to what lies under it; once gone, out of the
+  // way of screen readers too (the library keeps its last text below the window)
+  notice: ({ text1, isVisible }) =>
+    text1 ? (
+      <View style={styles.row} pointerEvents="none" aria-hidden={!isVisible}>
+        <View style={styles.notice} accessibilityRole="alert">
+          <Text style={styles.text} numberOfLines={4}>
+            {text1}
+          </Text>
+        </View>
       </View>
-    </View>
-  ),
+    ) : null,
 };
 
 function NoticeToast() {
