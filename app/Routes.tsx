@@ -17,6 +17,7 @@ import type { AppDispatch, RootState } from '../state/store';
 import { _restartSyncAfterInternet } from '../state/uploadQueue';
 import { subscribeConnectivity } from '../platform/connectivity';
 import { showAlert } from '../platform/alert';
+import { useBackKeyHost } from '../platform/backKey';
 import Login from '../screens/account/Login';
 import SideMenu from '../screens/account/SideMenu';
 import { InternetStatusBanner } from './InternetStatusBanner';
@@ -126,6 +127,7 @@ export function RoutesView({ internetState, setInternet, restartSyncAfterInterne
     // the subscription lives as long as the app
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useBackKeyHost(navigationRef);
 
   // after a screen failed, the navigator starts over on the dashboard (or the sign-in)
   const store = useAppStore();
