@@ -17,7 +17,7 @@ import { MenuHeader } from './sideMenu/MenuHeader';
 import { MenuRow } from './sideMenu/MenuRow';
 import { MENU_ROWS, type MenuAction } from './sideMenu/menuRows';
 import { openMainScreen } from './sideMenu/openMainScreen';
-import { profilePictureUrl, uploadProfilePicture } from './sideMenu/profilePicture';
+import { profilePictureUrl, uploadProfilePicture } from '../../state/profilePicture';
 import { checkForUpdate, versionLabel } from './sideMenu/updateCheck';
 
 interface DrawerNavigation extends Navigation {
