@@ -1,5 +1,5 @@
 import React from 'react';
-import { LanguageSelector } from './LanguageSelector';
+import { LanguageSelector } from './language/LanguageSelector';
 
 /** The `Language` route: the language choice itself, without extra styles. */
 export default function Language() {

@@ -18,7 +18,7 @@ import { scale } from '../../ui/scale';
 import { LoginStyle } from '../../ui/styles';
 import { textInputPlaceholder } from '../../ui/translate';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { LanguageSelector } from './LanguageSelector';
+import { LanguageSelector } from './language/LanguageSelector';
 import { ForgetPasswordForm } from './login/ForgetPasswordForm';
 import { useLogin } from './login/useLogin';
 

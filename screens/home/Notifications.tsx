@@ -13,7 +13,7 @@ import { COLOR_BG } from '../../ui/colors';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { NotificationRow } from './notifications/NotificationRow';
 import { NotificationsPlaceholder } from './notifications/NotificationsPlaceholder';
-import { createLatestOnly, notificationEntryRoute } from './notificationsLogic';
+import { createLatestOnly, notificationEntryRoute } from './notifications/notificationsLogic';
 
 const keyOf = (entry: UserLogEntry, index: number) =>
   `${String(entry.log_id ?? entry.unique_id ?? '')}-${index}`;

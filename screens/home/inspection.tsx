@@ -7,13 +7,13 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { UserState } from '../../state/types';
 import { _getAllInspectionFromDB } from '../../state/uploadQueue';
 import { InspectionStyle } from '../../ui/styles';
-import { countBadges, EMPTY_BADGES, type BadgeCounts } from './badges';
-import { inRowsOfTwo, tilesForRole, type TileSpec } from './dashboardTiles';
-import { decideActionRoleWise } from './notificationRoute';
-import { findCoordinates } from './position';
-import { createNotificationListeners } from './pushSetup';
-import { DashboardTile } from './Tile';
-import { TILE_PICTURES } from './tilePictures';
+import { countBadges, EMPTY_BADGES, type BadgeCounts } from './inspection/badges';
+import { inRowsOfTwo, tilesForRole, type TileSpec } from './inspection/dashboardTiles';
+import { decideActionRoleWise } from './inspection/notificationRoute';
+import { findCoordinates } from './inspection/position';
+import { createNotificationListeners } from './inspection/pushSetup';
+import { DashboardTile } from './inspection/Tile';
+import { TILE_PICTURES } from './inspection/tilePictures';
 
 const background = require('../../assets/img/homeBG.jpg');
 
