@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { navigateTo, pushTo, type Navigation } from '../../navigation';
+import { navigateTo, pushTo, type MainScreenProps } from '../../navigation';
 import { _getInspectionUserLogs } from '../../services/inspectionFormService';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { UserState } from '../../state/types';
@@ -17,17 +17,12 @@ import { TILE_PICTURES } from './inspection/tilePictures';
 
 const background = require('../../assets/img/homeBG.jpg');
 
-interface Props {
-  navigation: Navigation;
-  route?: { params?: { user?: UserState } };
-}
-
 /** The home screen: the role's request lists with unread badges; owns push and presence while signed in. */
-export default function Inspection({ navigation, route }: Props) {
+export default function Inspection({ navigation, route }: MainScreenProps<'Inspection'>) {
   const dispatch = useAppDispatch();
   const signedInUser = useAppSelector((state) => state.user);
   // read once: the screen lives for the whole sign-in
-  const [user] = useState<UserState>(() => route?.params?.user ?? {});
+  const [user] = useState<UserState>(() => route.params?.user ?? {});
   const [badges, setBadges] = useState<BadgeCounts>(EMPTY_BADGES);
   const mounted = useRef(true);
 

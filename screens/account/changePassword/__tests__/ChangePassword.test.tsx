@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { _changePassword } from '../../../../services/authentication';
 import { signOut } from '../../../../state/signOut';
 import { store } from '../../../../state/store';
+import { screenProps } from '../../../../testing/screenProps';
 import { showToast } from '../../../../ui/toast';
 import ChangePassword from '../../ChangePassword';
 
@@ -22,7 +23,7 @@ const user = { user_id: '104', user_role_id: '15', user_email: 'buyer@tavrin.tes
 function renderScreen() {
   render(
     <Provider store={store}>
-      <ChangePassword route={{ params: { user } }} />
+      <ChangePassword {...screenProps('ChangePassword', { user }, {})} />
     </Provider>,
   );
 }

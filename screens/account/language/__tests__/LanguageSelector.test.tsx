@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { japanese } from '../../../../i18n/jp';
 import { updateLanguage } from '../../../../state/action';
 import { store } from '../../../../state/store';
+import { screenProps } from '../../../../testing/screenProps';
 import { TranslatedText } from '../../../../ui/TranslatedText';
 import Language from '../../Language';
 import { LanguageSelector } from '../LanguageSelector';
@@ -65,7 +66,7 @@ describe('LanguageSelector', () => {
   it('offers the two languages, labelled as written', () => {
     render(
       <Provider store={store}>
-        <Language />
+        <Language {...screenProps('Language', undefined, {})} />
       </Provider>,
     );
     const items: { label: string; value: string }[] =
