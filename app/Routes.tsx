@@ -27,6 +27,7 @@ import { titleOf } from './routeTitles';
 import {
   navigationRef,
   startOverState,
+  type LoginStackParamList,
   type MainRouteName,
   type MainStackParamList,
 } from '../navigation';
@@ -36,14 +37,14 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 const headerPicture = require('../assets/img/header.jpg');
 
 const Switch = createStackNavigator();
-const LoginStackNav = createStackNavigator();
+const LoginStackNav = createStackNavigator<LoginStackParamList>();
 const Drawer = createDrawerNavigator();
 const Main = createStackNavigator<MainStackParamList>();
 
 function LoginStack() {
   return (
     <LoginStackNav.Navigator screenOptions={{ headerShown: false }}>
-      <LoginStackNav.Screen name="Login" component={Login as never} />
+      <LoginStackNav.Screen name="Login" component={Login} />
     </LoginStackNav.Navigator>
   );
 }
@@ -82,7 +83,7 @@ function DrawerNavigator() {
         headerShown: false,
         drawerPosition: Platform.OS === 'ios' ? 'right' : 'left',
       }}
-      drawerContent={(props) => <SideMenu {...(props as object)} />}
+      drawerContent={({ navigation }) => <SideMenu navigation={navigation} />}
     >
       <Drawer.Screen name="MainStack" component={MainStack} />
     </Drawer.Navigator>
