@@ -23,12 +23,12 @@ import { scale } from '../../ui/scale';
 import { FormSheetStyle } from '../../ui/styles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { textInputPlaceholder } from '../../ui/translate';
-import { ItemRow } from './ItemRow';
-import { MediaDialog } from './MediaDialog';
-import { itemsWithLocalMedia } from './mediaNames';
-import { setRating, setSectionComment, type RatingFlag } from './ratings';
-import { updateRecord, useRecord } from './recordHolder';
-import { sectionCards, sectionIndexOf, type Card } from './sheetCards';
+import { ItemRow } from './formSheet/ItemRow';
+import { MediaDialog } from './formSheet/MediaDialog';
+import { itemsWithLocalMedia } from './formSheet/mediaNames';
+import { setRating, setSectionComment, type RatingFlag } from './record/ratings';
+import { updateRecord, useRecord } from './record/recordHolder';
+import { sectionCards, sectionIndexOf, type Card } from './formSheet/sheetCards';
 
 export interface FormSheetParams {
   type: string;

@@ -34,7 +34,7 @@ import {
   type BodyPartMap,
   type MarkerPlace,
   type RowCell,
-} from './bodyParts';
+} from './inspectedVehicleImage/bodyParts';
 
 const bodyPicture = require('../../assets/img/vehicle_body.png');
 

@@ -16,13 +16,19 @@ import { COLOR_WHITE } from '../../ui/colors';
 import { FormsStyle } from '../../ui/styles';
 import { showToast } from '../../ui/toast';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { checkVehicle } from './checkVehicle';
-import { loadInspection } from './loadRecord';
-import { getRecord, releaseRecord, setRecord, updateRecord, useRecord } from './recordHolder';
-import { updateInspectionValue } from './updateInspectionValue';
-import { buildVehicleData } from './vehicleData';
-import { VehicleDetailsCard } from './VehicleDetailsCard';
-import { type VehicleField } from './VehicleDetailsFields';
+import { checkVehicle } from './record/checkVehicle';
+import { loadInspection } from './record/loadRecord';
+import {
+  getRecord,
+  releaseRecord,
+  setRecord,
+  updateRecord,
+  useRecord,
+} from './record/recordHolder';
+import { updateInspectionValue } from './record/updateInspectionValue';
+import { buildVehicleData } from './record/vehicleData';
+import { VehicleDetailsCard } from './vehicleDetails/VehicleDetailsCard';
+import { type VehicleField } from './vehicleDetails/VehicleDetailsFields';
 
 interface Props {
   navigation: Navigation & { addListener?: unknown };

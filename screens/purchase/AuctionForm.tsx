@@ -14,10 +14,10 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { textInputPlaceholder } from '../../ui/translate';
 import { useWorkflowWrite } from '../../ui/useWorkflowWrite';
 import { isPresent, validateRequiredFields } from '../../ui/utilities';
-import { CurrencyList } from '../inspection/CurrencyList';
-import { updateInspectionValue } from '../inspection/updateInspectionValue';
-import { VehicleDetailsCard } from '../inspection/VehicleDetailsCard';
-import type { VehicleField } from '../inspection/VehicleDetailsFields';
+import { CurrencyList } from '../inspection/price/CurrencyList';
+import { updateInspectionValue } from '../inspection/record/updateInspectionValue';
+import { VehicleDetailsCard } from '../inspection/vehicleDetails/VehicleDetailsCard';
+import type { VehicleField } from '../inspection/vehicleDetails/VehicleDetailsFields';
 import { ReasonDialog } from './ReasonDialog';
 import {
   buildAuctionRecord,
