@@ -7,7 +7,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { navigateTo, type Navigation } from '../../navigation';
+import { navigateTo, type MainScreenProps } from '../../navigation';
 import { textOf } from '../../state/values';
 import {
   COLOR_BG,
@@ -29,17 +29,6 @@ import { itemsWithLocalMedia } from './formSheet/mediaNames';
 import { setRating, setSectionComment, type RatingFlag } from './record/ratings';
 import { updateRecord, useRecord } from './record/recordHolder';
 import { sectionCards, sectionIndexOf, type Card } from './formSheet/sheetCards';
-
-export interface FormSheetParams {
-  type: string;
-  unique_id: string;
-  user?: unknown;
-}
-
-interface Props {
-  navigation: Navigation;
-  route: { params: FormSheetParams };
-}
 
 const LEGEND = [
   [
@@ -72,7 +61,7 @@ function RatingLegend() {
 export const COMMENT_MAX = 300;
 
 /** `FormSheet`: one section's items with their ratings and media, and the section comment. */
-export default function FormSheet({ navigation, route }: Props) {
+export default function FormSheet({ navigation, route }: MainScreenProps<'FormSheet'>) {
   const { type, unique_id: key } = route.params;
   const record = useRecord(key);
   const [dialog, setDialog] = useState<{ s: number; i: number } | null>(null);

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -10,10 +9,10 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { navigateTo, type Navigation } from '../../navigation';
+import { navigateTo, type MainScreenProps } from '../../navigation';
 import { _getInspectionPreview } from '../../services/inspectionFormService';
 import { useAppSelector } from '../../state/hooks';
-import type { DiagramItem, RequestRecord } from '../../state/types';
+import type { DiagramItem } from '../../state/types';
 import { textOf } from '../../state/values';
 import { COLOR_BG, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
 import { scale } from '../../ui/scale';
@@ -48,12 +47,6 @@ let windowWidth: number | undefined;
 function firstWindowWidth(): number {
   if (windowWidth === undefined) windowWidth = Dimensions.get('window').width;
   return windowWidth;
-}
-
-interface Params {
-  data?: RequestRecord;
-  type?: unknown;
-  title?: string;
 }
 
 function Marker({ item, onPress }: { item: DiagramItem; onPress: (item: DiagramItem) => void }) {
@@ -144,24 +137,19 @@ function Legend() {
 }
 
 /** A submitted inspection's rated body parts on a picture of the car seen from above. */
-export default function InspectedVehicleImage() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const route = useRoute();
-  const [params] = useState(() => {
-    const p = (route.params ?? {}) as Params;
-    return {
-      form: p.data ?? ({ unique_id: '', inspection_request_id: '' } as RequestRecord),
-      type: p.type,
-      title: p.title,
-    };
-  });
+export default function InspectedVehicleImage({
+  navigation,
+  route,
+}: MainScreenProps<'InspectedVehicleImage'>) {
+  // read once, when the screen is created
+  const [{ data: form, type, title }] = useState(() => route.params);
   const user = useAppSelector((s) => s.user);
   const [data, setData] = useState<BodyPartMap>(emptyBodyPartMap);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     let live = true;
-    void _getInspectionPreview(params.form.unique_id).then((reply) => {
+    void _getInspectionPreview(form.unique_id).then((reply) => {
       if (!live) return;
       setData(buildBodyPartMap(reply));
       setLoading(false);
@@ -169,11 +157,11 @@ export default function InspectedVehicleImage() {
     return () => {
       live = false;
     };
-  }, [params.form.unique_id]);
+  }, [form.unique_id]);
 
   const renderImages = useCallback(
     (item: DiagramItem) => {
-      const items = viewerItemsOf(params.form.unique_id, item);
+      const items = viewerItemsOf(form.unique_id, item);
       if (!items) {
         showToast('No images found for ' + textOf(item.inspection_sub_type_name));
         return;
@@ -181,18 +169,18 @@ export default function InspectedVehicleImage() {
       navigateTo(navigation, 'Media', {
         data: items,
         type: 'fromInspectionImage',
-        unique_id: params.form.unique_id,
+        unique_id: form.unique_id,
         user,
       });
     },
-    [navigation, params.form.unique_id, user],
+    [navigation, form.unique_id, user],
   );
 
   // the browser follows the Android layout, like the rest of the app
   const ios = Platform.OS === 'ios';
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <RequestTitleBar data={params.form} title={params.title} type={params.type} />
+      <RequestTitleBar data={form} title={title ?? undefined} type={type} />
       <Legend />
       <View style={ios ? null : styles.androidPadding}>
         <ImageBackground
@@ -217,8 +205,8 @@ export default function InspectedVehicleImage() {
         </ImageBackground>
       </View>
       <View style={styles.buttons}>
-        <PdfButton data={params.form} />
-        <GalleryButton data={params.form} />
+        <PdfButton data={form} />
+        <GalleryButton data={form} />
       </View>
     </ScrollView>
   );

@@ -1,12 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import {
-  navigateTo,
-  type FormsParams,
-  type FormTypeParams,
-  type Navigation,
-} from '../../navigation';
+import { navigateTo, type FormTypeParams, type MainScreenProps } from '../../navigation';
 import {
   _getInspectionForm,
   _getSubmittedInspectionForm,
@@ -30,13 +25,8 @@ import { buildVehicleData } from './record/vehicleData';
 import { VehicleDetailsCard } from './vehicleDetails/VehicleDetailsCard';
 import { type VehicleField } from './vehicleDetails/VehicleDetailsFields';
 
-interface Props {
-  navigation: Navigation & { addListener?: unknown };
-  route: { params: FormsParams };
-}
-
 /** `Forms`: builds the inspection record, loads the checklist or the submitted inspection, takes the vehicle details. */
-export default function Forms({ navigation, route }: Props) {
+export default function Forms({ navigation, route }: MainScreenProps<'Forms'>) {
   // read once, when the screen is created: another request opens its own screen
   const [context] = useState(() => route.params);
   const { data: request, type, user } = context;

@@ -111,9 +111,7 @@ describe('Forms', () => {
 
   async function openForms(type: ListType = 1) {
     const navigation = fakeNavigation();
-    const view = renderScreen(
-      <Forms navigation={navigation} route={{ params: { ...params, type } }} />,
-    );
+    const view = renderScreen(<Forms {...screenProps('Forms', { ...params, type }, navigation)} />);
     await waitFor(() => expect(screen.getByTestId('forms-next')).not.toBeDisabled());
     return { navigation, view };
   }
@@ -196,7 +194,7 @@ describe('Forms', () => {
     const other = { ...requestRow, unique_id: 'OTHER-9', listed_price: '99000' };
     view.rerender(
       wrapScreen(
-        <Forms navigation={navigation} route={{ params: { ...params, type: 1, data: other } }} />,
+        <Forms {...screenProps('Forms', { ...params, type: 1, data: other }, navigation)} />,
       ),
     );
     fireEvent.changeText(screen.getByTestId('field-odometer'), '48211');
@@ -248,8 +246,8 @@ describe('a checklist reply of the wrong shape', () => {
       ],
       isUpdate: 0,
     });
-    const route = { params: { data: requestRow, type: 1 as const, title: 'T', user: buyer } };
-    renderScreen(<Forms navigation={fakeNavigation()} route={route} />);
+    const forms = { data: requestRow, type: 1 as const, title: 'T', user: buyer };
+    renderScreen(<Forms {...screenProps('Forms', forms, fakeNavigation())} />);
     await waitFor(() => expect(screen.getByTestId('forms-next')).not.toBeDisabled());
 
     const grid = {
@@ -264,8 +262,11 @@ describe('a checklist reply of the wrong shape', () => {
 
     renderScreen(
       <FormSheet
-        navigation={fakeNavigation()}
-        route={{ params: { type: 'Paint & Body', unique_id: KEY } }}
+        {...screenProps(
+          'FormSheet',
+          { type: 'Paint & Body', unique_id: KEY, user: buyer },
+          fakeNavigation(),
+        )}
       />,
     );
     fireEvent.press(screen.getByTestId('rate-31-rl'));
@@ -466,7 +467,9 @@ describe('FormSheet', () => {
     setRecord(KEY, record);
     const navigation = fakeNavigation();
     renderScreen(
-      <FormSheet navigation={navigation} route={{ params: { type, unique_id: KEY } }} />,
+      <FormSheet
+        {...screenProps('FormSheet', { type, unique_id: KEY, user: buyer }, navigation)}
+      />,
     );
     return navigation;
   }

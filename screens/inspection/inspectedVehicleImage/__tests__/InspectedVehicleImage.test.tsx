@@ -6,6 +6,7 @@ import * as service from '../../../../services/inspectionFormService';
 import { logout, setUser } from '../../../../state/action';
 import { store } from '../../../../state/store';
 import { showToast } from '../../../../ui/toast';
+import { screenProps } from '../../../../testing/screenProps';
 import InspectedVehicleImage from '../../InspectedVehicleImage';
 
 jest.mock('../../../../services/inspectionFormService', () => ({
@@ -14,16 +15,20 @@ jest.mock('../../../../services/inspectionFormService', () => ({
 }));
 jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
 const mockNavigation = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
+// the title bar's and the PDF and gallery buttons' own navigation
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({
-    params: { data: { unique_id: 'KDX-1014', inspection_request_id: '514' }, type: 4, title: 'T' },
-  }),
 }));
 
 const svc = service as jest.Mocked<typeof service>;
 const user = { user_id: '104', user_role_id: '15' };
+const preview = () =>
+  screenProps(
+    'InspectedVehicleImage',
+    { data: { unique_id: 'KDX-1014', inspection_request_id: '514' }, type: 4, title: 'T', user },
+    mockNavigation,
+  );
 const item = (
   section: string,
   sub: string,
@@ -53,7 +58,7 @@ async function open(os: 'ios' | 'android') {
   svc._getInspectionPreview.mockResolvedValue(reply);
   render(
     <Provider store={store}>
-      <InspectedVehicleImage />
+      <InspectedVehicleImage {...preview()} />
     </Provider>,
   );
   expect(screen.getByText('Loading markers, please wait...')).toBeTruthy();
@@ -114,7 +119,7 @@ describe('InspectedVehicleImage', () => {
     svc._getInspectionPreview.mockResolvedValue(reply as never);
     render(
       <Provider store={store}>
-        <InspectedVehicleImage />
+        <InspectedVehicleImage {...preview()} />
       </Provider>,
     );
     await act(async () => undefined);
@@ -134,7 +139,7 @@ describe('InspectedVehicleImage', () => {
     svc._getInspectionPreview.mockResolvedValue([item('8', '43', { ok: '1' })]);
     render(
       <Provider store={store}>
-        <InspectedVehicleImage />
+        <InspectedVehicleImage {...preview()} />
       </Provider>,
     );
     await act(async () => undefined);
