@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import * as service from '../../../../services/inspectionFormService';
 import { logout, setUser } from '../../../../state/action';
@@ -14,6 +13,23 @@ jest.mock('../../../../services/inspectionFormService', () => ({
   _updateInspectionLogStatus: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+// Under the preset's default platform jest takes BodyMarkers.ios.tsx; each case draws the layout
+// it names, the plain file being Android's (and the browser's).
+let mockLayout: 'ios' | 'android' = 'ios';
+jest.mock('../BodyMarkers', () => {
+  const layouts = {
+    ios: jest.requireActual('../BodyMarkers.ios'),
+    android: jest.requireActual('../BodyMarkers.tsx'),
+  };
+  return {
+    get BodyMarkers() {
+      return layouts[mockLayout].BodyMarkers;
+    },
+    get diagramFrame() {
+      return layouts[mockLayout].diagramFrame;
+    },
+  };
+});
 const mockNavigation = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
 // the title bar's and the PDF and gallery buttons' own navigation
 jest.mock('@react-navigation/native', () => ({
@@ -54,7 +70,7 @@ const reply = [
 ];
 
 async function open(os: 'ios' | 'android') {
-  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+  mockLayout = os;
   svc._getInspectionPreview.mockResolvedValue(reply);
   render(
     <Provider store={store}>
@@ -71,7 +87,6 @@ beforeAll(() => {
   store.dispatch(setUser(user));
 });
 beforeEach(() => jest.clearAllMocks());
-afterAll(() => Object.defineProperty(Platform, 'OS', { get: () => 'ios', configurable: true }));
 
 describe('InspectedVehicleImage', () => {
   it('on iOS draws the roof and an unrated part as an empty marker that still opens its photos', async () => {
@@ -108,7 +123,7 @@ describe('InspectedVehicleImage', () => {
   });
 
   it('a tap on a part whose photographs hold null opens the others, or says there are none', async () => {
-    Object.defineProperty(Platform, 'OS', { get: () => 'android', configurable: true });
+    mockLayout = 'android';
     // a reply as the server may send it, of no shape the app declares
     const reply: unknown = [
       null,
@@ -135,7 +150,7 @@ describe('InspectedVehicleImage', () => {
   });
 
   it('toasts the part name when it has no photographs', async () => {
-    Object.defineProperty(Platform, 'OS', { get: () => 'android', configurable: true });
+    mockLayout = 'android';
     svc._getInspectionPreview.mockResolvedValue([item('8', '43', { ok: '1' })]);
     render(
       <Provider store={store}>
