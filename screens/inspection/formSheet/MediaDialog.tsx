@@ -2,13 +2,7 @@ import React, { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showAlert } from '../../../platform/alert';
 import { displayUri } from '../../../platform/localFiles';
-import {
-  pickMedia,
-  releasePickedMedia,
-  takeMedia,
-  type MediaKind,
-  type PickedMedium,
-} from '../../../platform/mediaPicker';
+import { releasePickedMedia, type PickedMedium } from '../../../platform/mediaPicker';
 import { _deleteMedia } from '../../../services/inspectionFormService';
 import { keepPickedMedium, releaseMediaCopies } from '../../../state/localInspections';
 import type {
@@ -26,6 +20,7 @@ import { MediaViewer } from '../../../ui/MediaViewer';
 import { ModalCard } from '../../../ui/ModalCard';
 import { TranslatedText } from '../../../ui/TranslatedText';
 import { useBusyGuard } from '../../../ui/useBusyGuard';
+import { mediaSourceChoices } from '../../media/fileChoosers';
 import { attachPickedMedia, deleteLocalMedium, deleteStoredMedium, isBeingKept } from './media';
 import { isVideo, localMediaOf, storedMediaOf, submittedImageUrl } from './mediaNames';
 import { MediaThumb } from './MediaThumb';
@@ -91,28 +86,9 @@ export function MediaDialog({ recordKey, at, onClose }: Props) {
       },
     ).finally(() => releasePickedMedia(picked));
   };
-  // the picker is opened straight from the tap: a browser only opens a chooser for a user gesture
-  const camera = (kind: MediaKind) => void takeMedia(kind).then(attach);
-  const library = (kind: MediaKind) => void pickMedia(kind).then(attach);
-
-  const browse = () =>
-    showAlert(
-      'Browse from storage',
-      '',
-      [
-        { text: 'Photo', onPress: () => library('photo') },
-        { text: 'Video', onPress: () => library('video') },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: true },
-    );
 
   const chooseSource = () => {
-    const choices = [
-      { text: 'Take Photo', onPress: () => camera('photo') },
-      { text: 'Take Video', onPress: () => camera('video') },
-      { text: 'Browse', onPress: browse },
-    ];
+    const choices = mediaSourceChoices(attach);
     // Android's alert holds three buttons; dismissing it stands for "Cancel" there
     const buttons =
       Platform.OS === 'android'
