@@ -1,15 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_WHITE } from '../../../ui/colors';
 import { FormSheetStyle, FormsStyle } from '../../../ui/styles';
-import { PlatformIcon } from '../../../ui/PlatformIcon';
 import { ModalCard } from '../../../ui/ModalCard';
 import { TranslatedText } from '../../../ui/TranslatedText';
 import { textInputPlaceholder } from '../../../ui/translate';
-import { isPresent, validateRequiredFields } from '../../../ui/utilities';
 import type { CurrencyCode } from '../../../state/types';
 import { textOf } from '../../../state/values';
 import { CurrencyList } from '../price/CurrencyList';
+import { PriceFields } from '../price/PriceFields';
 
 export type PricePage = 'price' | 'currency';
 
@@ -28,9 +27,6 @@ interface Props {
   onChangePrice: (text: string) => void;
   onSubmit: () => void;
 }
-
-const outline = (on: boolean, value: unknown) =>
-  on && !isPresent(value) ? validateRequiredFields(value) : null;
 
 /** "Submit Inspection": the inspected price and its currency, on two pages of one sheet. */
 export function PriceDialog(props: Props) {
@@ -54,37 +50,20 @@ export function PriceDialog(props: Props) {
               style={styles.value}
             >{`${textOf(props.listedPrice)} ${textOf(props.listedCurrency)}`}</Text>
           </View>
-          <TranslatedText style={[FormsStyle.formLabel, styles.label]}>
-            Inspected Price Currency
-          </TranslatedText>
-          <Pressable
-            testID="price-currency"
-            accessibilityRole="button"
-            onPress={() => props.onPage('currency')}
-            style={[FormsStyle.formInputRow, styles.field, outline(showOutlines, props.currency)]}
-          >
-            <Text style={[FormsStyle.formInput, !textOf(props.currency) && styles.placeholder]}>
-              {textOf(props.currency) || textInputPlaceholder('Currency')}
-            </Text>
-            <PlatformIcon name="arrow-dropdown" size={20} color={COLOR_PRIMARY} />
-          </Pressable>
-          <TranslatedText style={[FormsStyle.formLabel, styles.label]}>
-            Inspected Price
-          </TranslatedText>
-          <View style={[FormsStyle.formInputRow, styles.field, outline(showOutlines, props.price)]}>
-            <TextInput
-              testID="price-input"
-              style={FormsStyle.formInput}
-              value={textOf(props.price)}
-              placeholder={textInputPlaceholder('Price')}
-              placeholderTextColor={COLOR_PLACEHOLDER}
-              keyboardType="phone-pad"
-              maxLength={8}
-              contextMenuHidden
-              selectTextOnFocus
-              onChangeText={props.onChangePrice}
-            />
-          </View>
+          <PriceFields
+            currencyLabel="Inspected Price Currency"
+            priceLabel="Inspected Price"
+            currency={props.currency}
+            price={props.price}
+            showOutlines={showOutlines}
+            onOpenCurrency={() => props.onPage('currency')}
+            onChangePrice={props.onChangePrice}
+            pricePlaceholder={textInputPlaceholder('Price')}
+            selectTextOnFocus
+            fieldStyle={styles.field}
+            currencyTestID="price-currency"
+            priceTestID="price-input"
+          />
           <Pressable
             testID="price-submit"
             accessibilityRole="button"
@@ -109,7 +88,5 @@ export function PriceDialog(props: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   value: { fontFamily: 'Lato-Medium', fontSize: 13, color: COLOR_PRIMARY },
-  label: { marginBottom: 4 },
   field: { borderColor: COLOR_PLACEHOLDER, paddingRight: 10 },
-  placeholder: { color: COLOR_PLACEHOLDER },
 });
