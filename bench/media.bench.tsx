@@ -9,10 +9,10 @@ import * as service from '../services/inspectionFormService';
 import { store } from '../state/store';
 import type { GalleryReply, ThreadMessage } from '../state/types';
 import Media from '../screens/media/Media';
-import { MediaTile } from '../screens/media/MediaTile';
-import { ThreadBubble } from '../screens/media/ThreadBubble';
+import { MediaTile } from '../screens/media/media/MediaTile';
+import { ThreadBubble } from '../screens/media/threads/ThreadBubble';
 import Threads from '../screens/media/Threads';
-import { listsFromReply } from '../screens/media/galleryLists';
+import { listsFromReply } from '../screens/media/media/galleryLists';
 
 jest.mock('../services/inspectionFormService', () => ({
   _getGallery: jest.fn(),

@@ -25,14 +25,19 @@ import { COLOR_BG, COLOR_EMPTY_FILLED_BOX, COLOR_PRIMARY, COLOR_WHITE } from '..
 import { PlatformIcon } from '../../ui/PlatformIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { MediaViewer } from '../../ui/MediaViewer';
-import { canAttach, listsFromRecords, listsFromReply, type GalleryLists } from './galleryLists';
-import { uploadParts } from './galleryUpload';
-import { LoadingOverlay } from './LoadingOverlay';
-import { sendMediaWrite } from './mediaWrites';
-import { MediaTile } from './MediaTile';
-import { addressOfKey, tileKey } from './mediaKeys';
-import { useShareMode } from './useShareMode';
-import { useVideoOpener } from './useVideoOpener';
+import {
+  canAttach,
+  listsFromRecords,
+  listsFromReply,
+  type GalleryLists,
+} from './media/galleryLists';
+import { uploadParts } from './media/galleryUpload';
+import { LoadingOverlay } from './media/LoadingOverlay';
+import { sendMediaWrite } from './mediaPieces/mediaWrites';
+import { MediaTile } from './media/MediaTile';
+import { addressOfKey, tileKey } from './media/mediaKeys';
+import { useShareMode } from './media/useShareMode';
+import { useVideoOpener } from './media/useVideoOpener';
 
 interface Params {
   data?: unknown;

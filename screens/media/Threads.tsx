@@ -20,10 +20,10 @@ import { scale } from '../../ui/scale';
 import { showToast } from '../../ui/toast';
 import { textInputPlaceholder } from '../../ui/translate';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { acceptUploadSize, CameraPicker, DocumentBrowser } from './fileChoosers';
-import { ThreadBubble } from './ThreadBubble';
-import { sendMediaWrite } from './mediaWrites';
-import { openAttachment } from './threadFiles';
+import { acceptUploadSize, CameraPicker, DocumentBrowser } from './mediaPieces/fileChoosers';
+import { ThreadBubble } from './threads/ThreadBubble';
+import { sendMediaWrite } from './mediaPieces/mediaWrites';
+import { openAttachment } from './threads/threadFiles';
 import {
   appendedMessage,
   attachmentOf,
@@ -33,7 +33,7 @@ import {
   requestIdOf,
   threadFromReply,
   type Attachment,
-} from './threadLogic';
+} from './threads/threadLogic';
 
 const clipPicture = require('../../assets/img/clip.png');
 

@@ -9,7 +9,7 @@ import { chosenFilePart, type ChosenFile } from '../../../services/filePart';
 import { logout, setUser } from '../../../state/action';
 import { store } from '../../../state/store';
 import type { ListType, RequestRecord } from '../../../state/types';
-import { CameraPicker, DocumentBrowser } from '../../media/fileChoosers';
+import { CameraPicker, DocumentBrowser } from '../../media/mediaPieces/fileChoosers';
 import { showAlert } from '../../../platform/alert';
 import InvoiceForm from '../InvoiceForm';
 import {
@@ -37,8 +37,8 @@ jest.mock('../../../ui/mediaDownload', () => ({
   downloadMediaOnly: jest.fn(),
   viewFileOnly: jest.fn(),
 }));
-jest.mock('../../media/fileChoosers', () => ({
-  ...jest.requireActual('../../media/fileChoosers'),
+jest.mock('../../media/mediaPieces/fileChoosers', () => ({
+  ...jest.requireActual('../../media/mediaPieces/fileChoosers'),
   CameraPicker: jest.fn(),
   DocumentBrowser: jest.fn(),
 }));

@@ -4,7 +4,7 @@ import { _setVehiclePurchasedMobile } from '../../../services/inspectionFormServ
 import { setUser } from '../../../state/action';
 import { store } from '../../../state/store';
 import type { RequestRecord } from '../../../state/types';
-import { DocumentBrowser } from '../../media/fileChoosers';
+import { DocumentBrowser } from '../../media/mediaPieces/fileChoosers';
 import PurchaseForm from '../PurchaseForm';
 import { localDate as localDay } from '../../../ui/localDate';
 import {
@@ -30,8 +30,8 @@ jest.mock('../../../ui/mediaDownload', () => ({
   downloadMediaOnly: jest.fn(),
   viewFileOnly: jest.fn(),
 }));
-jest.mock('../../media/fileChoosers', () => ({
-  ...jest.requireActual('../../media/fileChoosers'),
+jest.mock('../../media/mediaPieces/fileChoosers', () => ({
+  ...jest.requireActual('../../media/mediaPieces/fileChoosers'),
   CameraPicker: jest.fn(),
   DocumentBrowser: jest.fn(),
 }));

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { downloadMediaOnly, viewFileOnly } from '../../../ui/mediaDownload';
 import { lastAlert } from '../__fixtures__/formHarness';
-import { DocumentBrowser } from '../../media/fileChoosers';
+import { DocumentBrowser } from '../../media/mediaPieces/fileChoosers';
 import { useDocument } from '../formPieces/useDocument';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -11,8 +11,8 @@ jest.mock('../../../ui/mediaDownload', () => ({
   viewFileOnly: jest.fn(async () => true),
 }));
 jest.mock('../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../media/fileChoosers', () => ({
-  ...jest.requireActual('../../media/fileChoosers'),
+jest.mock('../../media/mediaPieces/fileChoosers', () => ({
+  ...jest.requireActual('../../media/mediaPieces/fileChoosers'),
   DocumentBrowser: jest.fn(),
 }));
 

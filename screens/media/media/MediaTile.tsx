@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { RemoteImage } from '../../platform/image';
-import type { ViewerItem } from '../../state/types';
-import { COLOR_RED, COLOR_WHITE } from '../../ui/colors';
-import { scale } from '../../ui/scale';
-import { TranslatedText } from '../../ui/TranslatedText';
+import { RemoteImage } from '../../../platform/image';
+import type { ViewerItem } from '../../../state/types';
+import { COLOR_RED, COLOR_WHITE } from '../../../ui/colors';
+import { scale } from '../../../ui/scale';
+import { TranslatedText } from '../../../ui/TranslatedText';
 
-const clipPicture = require('../../assets/img/clip.png');
-const videoPicture = require('../../assets/img/video.png');
+const clipPicture = require('../../../assets/img/clip.png');
+const videoPicture = require('../../../assets/img/video.png');
 
 interface Props {
   item: ViewerItem;

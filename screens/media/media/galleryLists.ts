@@ -1,6 +1,6 @@
-import type { GalleryReply, Id, UserState, ViewerItem } from '../../state/types';
-import { recordsOf } from '../../state/values';
-import { shownText } from './shownText';
+import type { GalleryReply, Id, UserState, ViewerItem } from '../../../state/types';
+import { recordsOf } from '../../../state/values';
+import { shownText } from '../mediaPieces/shownText';
 
 export interface GalleryLists {
   media: ViewerItem[];

@@ -1,5 +1,5 @@
-import { safeFileName } from '../../../platform/fileName';
-import type { ThreadMessage } from '../../../state/types';
+import { safeFileName } from '../../../../platform/fileName';
+import type { ThreadMessage } from '../../../../state/types';
 import {
   appendedMessage,
   attachmentLocalName,

@@ -1,9 +1,15 @@
 import dayjs from 'dayjs';
-import { safeFileName } from '../../platform/fileName';
-import { MEDIA_BASE_URL } from '../../services/config';
-import type { Id, PickedFile, ThreadAttachment, ThreadMessage, UserState } from '../../state/types';
-import { recordsOf } from '../../state/values';
-import { shownText } from './shownText';
+import { safeFileName } from '../../../platform/fileName';
+import { MEDIA_BASE_URL } from '../../../services/config';
+import type {
+  Id,
+  PickedFile,
+  ThreadAttachment,
+  ThreadMessage,
+  UserState,
+} from '../../../state/types';
+import { recordsOf } from '../../../state/values';
+import { shownText } from '../mediaPieces/shownText';
 
 /** Sent by the user who reads it: compared by value ("12" and 12 are the same sender). */
 export function isOwnMessage(message: ThreadMessage, user: UserState | null | undefined): boolean {

@@ -1,6 +1,6 @@
-import { downloadFile, findLocalFile, openFile } from '../../platform/files';
-import type { ThreadAttachment, ThreadMessage } from '../../state/types';
-import { showToast } from '../../ui/toast';
+import { downloadFile, findLocalFile, openFile } from '../../../platform/files';
+import type { ThreadAttachment, ThreadMessage } from '../../../state/types';
+import { showToast } from '../../../ui/toast';
 import { attachmentTarget } from './threadLogic';
 
 /**

@@ -1,7 +1,7 @@
-import { networkFailureCount } from '../../services/fetchAPI';
-import { isAnswered } from '../../services/replies';
-import { SOMETHING_WENT_WRONG } from '../../ui/failureText';
-import { showToast } from '../../ui/toast';
+import { networkFailureCount } from '../../../services/fetchAPI';
+import { isAnswered } from '../../../services/replies';
+import { SOMETHING_WENT_WRONG } from '../../../ui/failureText';
+import { showToast } from '../../../ui/toast';
 
 export const TOAST_WRITE_FAILED = SOMETHING_WENT_WRONG;
 

@@ -2,29 +2,29 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
-import * as service from '../../../services/inspectionFormService';
-import { store } from '../../../state/store';
-import type { ThreadMessage } from '../../../state/types';
-import { acceptUploadSize, CameraPicker } from '../fileChoosers';
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import { showToast } from '../../../ui/toast';
-import Threads from '../Threads';
+import * as service from '../../../../services/inspectionFormService';
+import { store } from '../../../../state/store';
+import type { ThreadMessage } from '../../../../state/types';
+import { acceptUploadSize, CameraPicker } from '../../mediaPieces/fileChoosers';
+import { showAlert, type AlertButton } from '../../../../platform/alert';
+import { showToast } from '../../../../ui/toast';
+import Threads from '../../Threads';
 
-jest.mock('../../../services/inspectionFormService', () => ({
+jest.mock('../../../../services/inspectionFormService', () => ({
   _getRequestThread: jest.fn(),
   _sendMessage: jest.fn(),
 }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../fileChoosers', () => ({
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../mediaPieces/fileChoosers', () => ({
   CameraPicker: jest.fn(),
   DocumentBrowser: jest.fn(),
   acceptUploadSize: jest.fn(async (f: unknown) => f),
 }));
 jest.mock('expo-image', () => ({ Image: () => null }));
 let mockNetworkFailures = 0;
-jest.mock('../../../services/fetchAPI', () => ({
-  ...jest.requireActual('../../../services/fetchAPI'),
+jest.mock('../../../../services/fetchAPI', () => ({
+  ...jest.requireActual('../../../../services/fetchAPI'),
   networkFailureCount: () => mockNetworkFailures,
 }));
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import { COLOR_WHITE } from '../../ui/colors';
+import { COLOR_WHITE } from '../../../ui/colors';
 
 /** The gallery's wait over the whole screen; its text is shown as written. */
 export function LoadingOverlay({ state }: { state: boolean }) {

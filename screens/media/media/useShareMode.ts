@@ -4,8 +4,8 @@ import {
   downloadForShare,
   shareFiles,
   type ShareFile,
-} from '../../platform/share';
-import { showToast } from '../../ui/toast';
+} from '../../../platform/share';
+import { showToast } from '../../../ui/toast';
 import {
   addDownloaded,
   initialShare,

@@ -1,34 +1,34 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { pickMedia, releasePickedMedia } from '../../../platform/mediaPicker';
-import * as service from '../../../services/inspectionFormService';
-import { store } from '../../../state/store';
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import { showToast } from '../../../ui/toast';
-import Media from '../Media';
+import { pickMedia, releasePickedMedia } from '../../../../platform/mediaPicker';
+import * as service from '../../../../services/inspectionFormService';
+import { store } from '../../../../state/store';
+import { showAlert, type AlertButton } from '../../../../platform/alert';
+import { showToast } from '../../../../ui/toast';
+import Media from '../../Media';
 
-jest.mock('../../../services/inspectionFormService', () => ({
+jest.mock('../../../../services/inspectionFormService', () => ({
   _getGallery: jest.fn(),
   _uploadOtherImages: jest.fn(async () => ({ result: 'Images saved' })),
 }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/share', () => ({}));
-jest.mock('../../../platform/videoPlayer', () => ({ VideoPlayer: () => null }));
-jest.mock('../../../platform/mediaPicker', () => ({
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../platform/share', () => ({}));
+jest.mock('../../../../platform/videoPlayer', () => ({ VideoPlayer: () => null }));
+jest.mock('../../../../platform/mediaPicker', () => ({
   pickMedia: jest.fn(),
   takeMedia: jest.fn(),
   releasePickedMedia: jest.fn(),
 }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-image', () => ({ Image: () => null }));
 let mockNetworkFailures = 0;
-jest.mock('../../../services/fetchAPI', () => ({
-  ...jest.requireActual('../../../services/fetchAPI'),
+jest.mock('../../../../services/fetchAPI', () => ({
+  ...jest.requireActual('../../../../services/fetchAPI'),
   networkFailureCount: () => mockNetworkFailures,
 }));
 let mockChoices: { text: string; onPress?: () => void }[] = [];
-jest.mock('../../../platform/choiceSheet', () => ({
+jest.mock('../../../../platform/choiceSheet', () => ({
   ChoiceSheetProvider: ({ children }: { children: React.ReactNode }) => children,
   useChoiceSheet: () => (_title: string, choices: typeof mockChoices) => (mockChoices = choices),
 }));

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { showAlert } from '../../platform/alert';
-import type { ViewerItem } from '../../state/types';
-import { downloadVideoOnly, viewFileOnly } from '../../ui/mediaDownload';
-import { showToast } from '../../ui/toast';
+import { showAlert } from '../../../platform/alert';
+import type { ViewerItem } from '../../../state/types';
+import { downloadVideoOnly, viewFileOnly } from '../../../ui/mediaDownload';
+import { showToast } from '../../../ui/toast';
 
 /** One video download at a time; a finished one offers to play the file. */
 export function useVideoOpener() {

@@ -1,16 +1,16 @@
-import { showAlert } from '../../../platform/alert';
-import type { AlertButton } from '../../../platform/alert.types';
-import { pickDocument } from '../../../platform/documentPicker';
-import { measureFile } from '../../../platform/fileSize';
-import { pickPhoto } from '../../../platform/imagePicker';
-import { showToast } from '../../../ui/toast';
+import { showAlert } from '../../../../platform/alert';
+import type { AlertButton } from '../../../../platform/alert.types';
+import { pickDocument } from '../../../../platform/documentPicker';
+import { measureFile } from '../../../../platform/fileSize';
+import { pickPhoto } from '../../../../platform/imagePicker';
+import { showToast } from '../../../../ui/toast';
 import { acceptUploadSize, CameraPicker, DocumentBrowser, MAX_UPLOAD_SIZE } from '../fileChoosers';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
-jest.mock('../../../platform/fileSize', () => ({ measureFile: jest.fn() }));
-jest.mock('../../../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
+jest.mock('../../../../platform/fileSize', () => ({ measureFile: jest.fn() }));
+jest.mock('../../../../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
 
 const alert = jest.mocked(showAlert);
 const photo = jest.mocked(pickPhoto);

@@ -1,15 +1,15 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { RemoteImage } from '../../platform/image';
-import type { ThreadAttachment, ThreadMessage } from '../../state/types';
-import { recordsOf } from '../../state/values';
-import { COLOR_CONTENT_BG, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
-import { scale } from '../../ui/scale';
-import { TranslatedText } from '../../ui/TranslatedText';
-import { shownText } from './shownText';
+import { RemoteImage } from '../../../platform/image';
+import type { ThreadAttachment, ThreadMessage } from '../../../state/types';
+import { recordsOf } from '../../../state/values';
+import { COLOR_CONTENT_BG, COLOR_PRIMARY, COLOR_WHITE } from '../../../ui/colors';
+import { scale } from '../../../ui/scale';
+import { TranslatedText } from '../../../ui/TranslatedText';
+import { shownText } from '../mediaPieces/shownText';
 import { attachmentPicture, shownDate } from './threadLogic';
 
-const clipPicture = require('../../assets/img/clip.png');
+const clipPicture = require('../../../assets/img/clip.png');
 
 interface Props {
   message: ThreadMessage;
