@@ -18,7 +18,7 @@ import { CurrencyList } from '../inspection/CurrencyList';
 import { updateInspectionValue } from '../inspection/updateInspectionValue';
 import { VehicleDetailsCard } from '../inspection/VehicleDetailsCard';
 import type { VehicleField } from '../inspection/VehicleDetailsFields';
-import { ReasonDialog } from './ReasonDialog';
+import { ReasonDialog } from './auctionForm/ReasonDialog';
 import {
   buildAuctionRecord,
   checkAuction,
@@ -26,7 +26,7 @@ import {
   withDefinition,
   withOutcome,
   type AuctionOutcome,
-} from './auctionResult';
+} from './auctionForm/auctionResult';
 
 interface Props {
   route: { params: MainStackParamList['AuctionForm'] };

@@ -37,7 +37,7 @@ import {
   toggleVat,
   type InvoiceValues,
   type Tick,
-} from './invoice/invoiceLogic';
+} from './invoiceForm/invoiceLogic';
 
 interface Props {
   route: { params: MainStackParamList['InvoiceForm'] };

@@ -29,7 +29,7 @@ import {
   useChooser,
   useDocument,
 } from './formPieces';
-import { paymentComplete, searchCountries, type PaymentValues } from './payment/paymentLogic';
+import { paymentComplete, searchCountries, type PaymentValues } from './purchaseForm/paymentLogic';
 import { localDate } from '../../ui/localDate';
 
 interface Props {

@@ -14,7 +14,7 @@ import { scale } from '../../ui/scale';
 import { showToast } from '../../ui/toast';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { useWorkflowWrite } from '../../ui/useWorkflowWrite';
-import { BuyerList } from './BuyerList';
+import { BuyerList } from './track/BuyerList';
 import {
   asBuyers,
   assignToStatusFor,
@@ -26,7 +26,7 @@ import {
   preselect,
   vehiclePosition,
   type Selection,
-} from './trackBuyers';
+} from './track/trackBuyers';
 
 interface Props {
   navigation: { setOptions: (options: object) => void };

@@ -21,7 +21,7 @@ import {
   type NumberField,
   type PriceValues,
   type TextField,
-} from './vehicle/priceLogic';
+} from './vehicleForm/priceLogic';
 
 interface Props {
   route: { params: MainStackParamList['VehicleForm'] };

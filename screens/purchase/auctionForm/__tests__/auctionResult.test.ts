@@ -1,5 +1,5 @@
-import type { VehicleData } from '../../../state/types';
-import { requestRow } from '../../inspection/__fixtures__/inspection';
+import type { VehicleData } from '../../../../state/types';
+import { requestRow } from '../../../inspection/__fixtures__/inspection';
 import {
   buildAuctionRecord,
   checkAuction,

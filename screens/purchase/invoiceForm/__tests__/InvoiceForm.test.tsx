@@ -1,44 +1,44 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { downloadFile } from '../../../platform/files';
+import { downloadFile } from '../../../../platform/files';
 import {
   _getSubmittedInspectionForm,
   _saveBuyerInvoiceDetails,
-} from '../../../services/inspectionFormService';
-import { chosenFilePart, type ChosenFile } from '../../../services/filePart';
-import { logout, setUser } from '../../../state/action';
-import { store } from '../../../state/store';
-import type { ListType, RequestRecord } from '../../../state/types';
-import { CameraPicker, DocumentBrowser } from '../../media/mediaPieces/fileChoosers';
-import { showAlert } from '../../../platform/alert';
-import InvoiceForm from '../InvoiceForm';
+} from '../../../../services/inspectionFormService';
+import { chosenFilePart, type ChosenFile } from '../../../../services/filePart';
+import { logout, setUser } from '../../../../state/action';
+import { store } from '../../../../state/store';
+import type { ListType, RequestRecord } from '../../../../state/types';
+import { CameraPicker, DocumentBrowser } from '../../../media/mediaPieces/fileChoosers';
+import { showAlert } from '../../../../platform/alert';
+import InvoiceForm from '../../InvoiceForm';
 import {
   deferred,
   lastAlert,
   renderScreen,
   returnsHome,
   toasts,
-} from '../__fixtures__/formHarness';
+} from '../../__fixtures__/formHarness';
 
 const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../services/inspectionFormService', () => ({
+jest.mock('../../../../navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../../services/inspectionFormService', () => ({
   _getSubmittedInspectionForm: jest.fn(),
   _saveBuyerInvoiceDetails: jest.fn(),
 }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/files', () => ({ downloadFile: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../ui/mediaDownload', () => ({
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../platform/files', () => ({ downloadFile: jest.fn() }));
+jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../ui/mediaDownload', () => ({
   downloadMediaOnly: jest.fn(),
   viewFileOnly: jest.fn(),
 }));
-jest.mock('../../media/mediaPieces/fileChoosers', () => ({
-  ...jest.requireActual('../../media/mediaPieces/fileChoosers'),
+jest.mock('../../../media/mediaPieces/fileChoosers', () => ({
+  ...jest.requireActual('../../../media/mediaPieces/fileChoosers'),
   CameraPicker: jest.fn(),
   DocumentBrowser: jest.fn(),
 }));

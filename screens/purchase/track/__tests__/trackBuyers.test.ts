@@ -1,5 +1,5 @@
-import type { BuyerRecord, RequestRecord } from '../../../state/types';
-import { NOT_RECORDS, NOT_TEXTS } from '../../../testing/badShapes';
+import type { BuyerRecord, RequestRecord } from '../../../../state/types';
+import { NOT_RECORDS, NOT_TEXTS } from '../../../../testing/badShapes';
 import {
   asBuyers,
   assignToStatusFor,

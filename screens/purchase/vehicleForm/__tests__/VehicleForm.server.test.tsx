@@ -3,18 +3,18 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { setUser } from '../../../state/action';
-import { store } from '../../../state/store';
-import type { RequestRecord } from '../../../state/types';
-import { restoreNodeHttp } from '../../../testing/nodeHttp';
-import { startTestServer, type TestServer } from '../../../testing/testServer';
-import VehicleForm from '../VehicleForm';
-import { renderScreen, returnsHome, toasts } from '../__fixtures__/formHarness';
+import { setUser } from '../../../../state/action';
+import { store } from '../../../../state/store';
+import type { RequestRecord } from '../../../../state/types';
+import { restoreNodeHttp } from '../../../../testing/nodeHttp';
+import { startTestServer, type TestServer } from '../../../../testing/testServer';
+import VehicleForm from '../../VehicleForm';
+import { renderScreen, returnsHome, toasts } from '../../__fixtures__/formHarness';
 
 // The price update against the test server: an error status keeps the form as edited.
 
 // the screens' modules load before the server runs: each call is sent on to its address
-jest.mock('../../../platform/http', () => ({
+jest.mock('../../../../platform/http', () => ({
   httpFetch: (input: string, init: RequestInit) =>
     fetch(
       input.replace(/^https?:\/\/[^/]+/, (globalThis as { serverUrl?: string }).serverUrl!),
@@ -26,8 +26,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
 jest.setTimeout(30000);
 restoreNodeHttp();
 

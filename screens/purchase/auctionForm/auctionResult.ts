@@ -1,4 +1,4 @@
-import type { RequestRecord, UserState, VehicleData } from '../../state/types';
+import type { RequestRecord, UserState, VehicleData } from '../../../state/types';
 import {
   hasNonZeroCounts,
   INCOMPLETE,
@@ -6,10 +6,10 @@ import {
   isVehicleComplete,
   ZERO_VALUES,
   type VehicleCheck,
-} from '../inspection/checkVehicle';
-import { buildVehicleData } from '../inspection/vehicleData';
+} from '../../inspection/checkVehicle';
+import { buildVehicleData } from '../../inspection/vehicleData';
 
-export { withDefinition } from '../inspection/loadRecord';
+export { withDefinition } from '../../inspection/loadRecord';
 
 export type AuctionOutcome = 'purchased' | 'notPurchased';
 

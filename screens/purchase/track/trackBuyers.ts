@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { MapMarker } from '../../platform/mapTypes';
-import type { BuyerRecord, Id, RequestRecord } from '../../state/types';
-import { byValue, drawnText, isRecord, isUsableId, recordsOf } from '../../state/values';
+import type { MapMarker } from '../../../platform/mapTypes';
+import type { BuyerRecord, Id, RequestRecord } from '../../../state/types';
+import { byValue, drawnText, isRecord, isUsableId, recordsOf } from '../../../state/values';
 
 export interface Position {
   latitude: number;

@@ -1,18 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { downloadMediaOnly, viewFileOnly } from '../../../ui/mediaDownload';
-import { lastAlert } from '../__fixtures__/formHarness';
-import { DocumentBrowser } from '../../media/mediaPieces/fileChoosers';
-import { useDocument } from '../formPieces/useDocument';
+import { downloadMediaOnly, viewFileOnly } from '../../../../ui/mediaDownload';
+import { lastAlert } from '../../__fixtures__/formHarness';
+import { DocumentBrowser } from '../../../media/mediaPieces/fileChoosers';
+import { useDocument } from '../useDocument';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../ui/mediaDownload', () => ({
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../ui/mediaDownload', () => ({
   downloadMediaOnly: jest.fn(),
   viewFileOnly: jest.fn(async () => true),
 }));
-jest.mock('../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../media/mediaPieces/fileChoosers', () => ({
-  ...jest.requireActual('../../media/mediaPieces/fileChoosers'),
+jest.mock('../../../../navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../media/mediaPieces/fileChoosers', () => ({
+  ...jest.requireActual('../../../media/mediaPieces/fileChoosers'),
   DocumentBrowser: jest.fn(),
 }));
 
@@ -90,6 +90,6 @@ describe('viewMedia', () => {
     const { result } = renderHook(() => useDocument());
     await act(() => result.current.viewMedia({ source: { uri: 'https://h/a.pdf' } }));
     expect(result.current.viewing).toBe(false);
-    expect(jest.requireMock('../../../platform/alert').showAlert).not.toHaveBeenCalled();
+    expect(jest.requireMock('../../../../platform/alert').showAlert).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import type { BuyerRecord } from '../../state/types';
-import { drawnText } from '../../state/values';
-import { ChoiceList } from '../../ui/ChoiceList';
-import { COLOR_GOOD, COLOR_WHITE } from '../../ui/colors';
-import { ModalCard } from '../../ui/ModalCard';
-import { scale } from '../../ui/scale';
-import { TranslatedText } from '../../ui/TranslatedText';
+import type { BuyerRecord } from '../../../state/types';
+import { drawnText } from '../../../state/values';
+import { ChoiceList } from '../../../ui/ChoiceList';
+import { COLOR_GOOD, COLOR_WHITE } from '../../../ui/colors';
+import { ModalCard } from '../../../ui/ModalCard';
+import { scale } from '../../../ui/scale';
+import { TranslatedText } from '../../../ui/TranslatedText';
 
 interface Props {
   visible: boolean;
@@ -20,8 +20,8 @@ interface Props {
   onClose: () => void;
 }
 
-const chosenPicture = require('../../assets/icons/status/done_(6).png');
-const otherPicture = require('../../assets/icons/status/pending_(16).png');
+const chosenPicture = require('../../../assets/icons/status/done_(6).png');
+const otherPicture = require('../../../assets/icons/status/pending_(16).png');
 
 const keyOf = (b: BuyerRecord) => String(b.user_id);
 const nameOf = (b: BuyerRecord) => String(drawnText(b.user_full_name));

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput } from 'react-native';
-import { COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
-import { ModalCard } from '../../ui/ModalCard';
-import { FormSheetStyle, FormsStyle } from '../../ui/styles';
-import { TranslatedText } from '../../ui/TranslatedText';
-import { textInputPlaceholder } from '../../ui/translate';
+import { COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_WHITE } from '../../../ui/colors';
+import { ModalCard } from '../../../ui/ModalCard';
+import { FormSheetStyle, FormsStyle } from '../../../ui/styles';
+import { TranslatedText } from '../../../ui/TranslatedText';
+import { textInputPlaceholder } from '../../../ui/translate';
 
 interface Props {
   visible: boolean;

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { _updateInspectionRequestMobile } from '../../../services/inspectionFormService';
-import { setUser } from '../../../state/action';
-import { store } from '../../../state/store';
-import type { RequestRecord } from '../../../state/types';
-import VehicleForm from '../VehicleForm';
-import { deferred, renderScreen, returnsHome, toasts } from '../__fixtures__/formHarness';
+import { _updateInspectionRequestMobile } from '../../../../services/inspectionFormService';
+import { setUser } from '../../../../state/action';
+import { store } from '../../../../state/store';
+import type { RequestRecord } from '../../../../state/types';
+import VehicleForm from '../../VehicleForm';
+import { deferred, renderScreen, returnsHome, toasts } from '../../__fixtures__/formHarness';
 
 const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../services/inspectionFormService', () => ({
+jest.mock('../../../../navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../../services/inspectionFormService', () => ({
   _updateInspectionRequestMobile: jest.fn(),
 }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
 
 const organizer = { user_id: '101', user_role_id: '11', user_full_name: 'Organizer' };
 const request = {

@@ -2,22 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { navigateTo } from '../../../navigation';
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import { _getInspectionForm, _submitAuction } from '../../../services/inspectionFormService';
-import { logout, setUser } from '../../../state/action';
-import { store } from '../../../state/store';
-import { showToast } from '../../../ui/toast';
-import { requestRow, smallChecklist } from '../../inspection/__fixtures__/inspection';
-import AuctionForm from '../AuctionForm';
+import { navigateTo } from '../../../../navigation';
+import { showAlert, type AlertButton } from '../../../../platform/alert';
+import { _getInspectionForm, _submitAuction } from '../../../../services/inspectionFormService';
+import { logout, setUser } from '../../../../state/action';
+import { store } from '../../../../state/store';
+import { showToast } from '../../../../ui/toast';
+import { requestRow, smallChecklist } from '../../../inspection/__fixtures__/inspection';
+import AuctionForm from '../../AuctionForm';
 
-jest.mock('../../../services/inspectionFormService', () => ({
+jest.mock('../../../../services/inspectionFormService', () => ({
   _getInspectionForm: jest.fn(),
   _submitAuction: jest.fn(),
 }));
-jest.mock('../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn(), navigate: jest.fn() }),

@@ -1,25 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { navigateTo } from '../../../navigation';
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import { fetchAPI } from '../../../services/fetchAPI';
-import { logout, setUser } from '../../../state/action';
-import { store } from '../../../state/store';
-import type { BuyerRecord, RequestRecord } from '../../../state/types';
-import { showToast } from '../../../ui/toast';
-import Track from '../Track';
+import { navigateTo } from '../../../../navigation';
+import { showAlert, type AlertButton } from '../../../../platform/alert';
+import { fetchAPI } from '../../../../services/fetchAPI';
+import { logout, setUser } from '../../../../state/action';
+import { store } from '../../../../state/store';
+import type { BuyerRecord, RequestRecord } from '../../../../state/types';
+import { showToast } from '../../../../ui/toast';
+import Track from '../../Track';
 
-jest.mock('../../../services/fetchAPI', () => ({ fetchAPI: jest.fn() }));
-jest.mock('../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../services/fetchAPI', () => ({ fetchAPI: jest.fn() }));
+jest.mock('../../../../navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn(), navigate: jest.fn() }),
 }));
 // the map draws each marker's title and description as text
-jest.mock('../../../platform/map', () => {
+jest.mock('../../../../platform/map', () => {
   const { Text: T, View: V } = jest.requireActual('react-native');
   return {
     MapWithMarkers: ({

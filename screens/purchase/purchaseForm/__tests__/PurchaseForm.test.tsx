@@ -1,42 +1,42 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { _setVehiclePurchasedMobile } from '../../../services/inspectionFormService';
-import { setUser } from '../../../state/action';
-import { store } from '../../../state/store';
-import type { RequestRecord } from '../../../state/types';
-import { DocumentBrowser } from '../../media/mediaPieces/fileChoosers';
-import PurchaseForm from '../PurchaseForm';
-import { localDate as localDay } from '../../../ui/localDate';
+import { _setVehiclePurchasedMobile } from '../../../../services/inspectionFormService';
+import { setUser } from '../../../../state/action';
+import { store } from '../../../../state/store';
+import type { RequestRecord } from '../../../../state/types';
+import { DocumentBrowser } from '../../../media/mediaPieces/fileChoosers';
+import PurchaseForm from '../../PurchaseForm';
+import { localDate as localDay } from '../../../../ui/localDate';
 import {
   deferred,
   lastAlert,
   renderScreen,
   returnsHome,
   toasts,
-} from '../__fixtures__/formHarness';
+} from '../../__fixtures__/formHarness';
 
 const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../services/inspectionFormService', () => ({
+jest.mock('../../../../navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../../services/inspectionFormService', () => ({
   _setVehiclePurchasedMobile: jest.fn(),
 }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../ui/mediaDownload', () => ({
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../ui/mediaDownload', () => ({
   downloadMediaOnly: jest.fn(),
   viewFileOnly: jest.fn(),
 }));
-jest.mock('../../media/mediaPieces/fileChoosers', () => ({
-  ...jest.requireActual('../../media/mediaPieces/fileChoosers'),
+jest.mock('../../../media/mediaPieces/fileChoosers', () => ({
+  ...jest.requireActual('../../../media/mediaPieces/fileChoosers'),
   CameraPicker: jest.fn(),
   DocumentBrowser: jest.fn(),
 }));
 // the picker itself is the platform's; here it hands back the day it is asked for
-jest.mock('../../../platform/datePicker', () => {
+jest.mock('../../../../platform/datePicker', () => {
   const { Pressable } = jest.requireActual('react-native');
   return {
     DatePicker: ({

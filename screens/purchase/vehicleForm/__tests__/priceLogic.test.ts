@@ -1,4 +1,4 @@
-import type { RequestRecord } from '../../../state/types';
+import type { RequestRecord } from '../../../../state/types';
 import {
   cnfSum,
   readNumber,
@@ -10,7 +10,7 @@ import {
   withCurrency,
   type NumberField,
   type PriceValues,
-} from '../vehicle/priceLogic';
+} from '../priceLogic';
 
 const request = {
   inspection_request_id: '501',
