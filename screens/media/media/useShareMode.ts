@@ -6,6 +6,7 @@ import {
   type ShareFile,
 } from '../../../platform/share';
 import { showToast } from '../../../ui/toast';
+import { useMounted } from '../../../ui/useMounted';
 import {
   addDownloaded,
   initialShare,
@@ -22,7 +23,7 @@ import {
 export function useShareMode(uniqueId: string, addressOf: (key: string) => string) {
   const [share, setShare] = useState<ShareState<ShareFile>>(initialShare);
   const current = useRef<ShareState<ShareFile>>(initialShare);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const apply = useCallback((change: ShareChange<ShareFile>) => {
     change.discarded.forEach(discardShareFile);
@@ -30,13 +31,12 @@ export function useShareMode(uniqueId: string, addressOf: (key: string) => strin
     setShare(change.state);
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       current.current.entries.forEach((e) => discardShareFile(e.file));
-    };
-  }, []);
+    },
+    [],
+  );
 
   const onSelectShare = useCallback(() => apply(toggleShareMode(current.current)), [apply]);
 
@@ -53,7 +53,7 @@ export function useShareMode(uniqueId: string, addressOf: (key: string) => strin
         apply(addDownloaded(current.current, key, session, file));
       });
     },
-    [apply, addressOf],
+    [apply, addressOf, mounted],
   );
 
   const onDone = useCallback(() => {

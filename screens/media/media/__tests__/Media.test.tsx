@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import type { MainStackParamList } from '../../../../navigation';
 import { pickMedia, releasePickedMedia } from '../../../../platform/mediaPicker';
 import * as service from '../../../../services/inspectionFormService';
 import { store } from '../../../../state/store';
+import { screenProps } from '../../../../testing/screenProps';
 import { showAlert, type AlertButton } from '../../../../platform/alert';
 import { showToast } from '../../../../ui/toast';
 import Media from '../../Media';
@@ -33,23 +35,17 @@ jest.mock('../../../../platform/choiceSheet', () => ({
   useChoiceSheet: () => (_title: string, choices: typeof mockChoices) => (mockChoices = choices),
 }));
 
-const mockNavigation = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+const navigation = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
 
 const svc = service as jest.Mocked<typeof service>;
 const organizer = { user_id: '101', user_role_id: '11' };
 const url = (name: string) => `http://h/docs/inspections/${name}`;
 
+// what arrives is read defensively: the cases pass records of any shape
 async function open(params: Record<string, unknown>) {
-  mockParams = params;
   const view = render(
     <Provider store={store}>
-      <Media />
+      <Media {...screenProps('Media', params as MainStackParamList['Media'], navigation)} />
     </Provider>,
   );
   await act(async () => undefined);
@@ -57,13 +53,13 @@ async function open(params: Record<string, unknown>) {
 }
 
 function header() {
-  const { headerRight } = mockNavigation.setOptions.mock.calls.at(-1)[0];
+  const { headerRight } = navigation.setOptions.mock.calls.at(-1)[0];
   return render(headerRight());
 }
 
 // presses a header button without drawing the header, so the screen stays the one pressed next
 function pressHeader(name: string) {
-  const { headerRight } = mockNavigation.setOptions.mock.calls.at(-1)[0];
+  const { headerRight } = navigation.setOptions.mock.calls.at(-1)[0];
   const buttons = React.Children.toArray(headerRight().props.children) as React.ReactElement<{
     name: string;
     onPress: () => void;

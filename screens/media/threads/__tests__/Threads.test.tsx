@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
+import type { MainStackParamList } from '../../../../navigation';
 import * as service from '../../../../services/inspectionFormService';
 import { store } from '../../../../state/store';
+import { screenProps } from '../../../../testing/screenProps';
 import type { ThreadMessage } from '../../../../state/types';
 import { acceptUploadSize, CameraPicker } from '../../mediaPieces/fileChoosers';
 import { showAlert, type AlertButton } from '../../../../platform/alert';
@@ -28,13 +30,7 @@ jest.mock('../../../../services/fetchAPI', () => ({
   networkFailureCount: () => mockNetworkFailures,
 }));
 
-const mockNavigation = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+const navigation = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
 
 const svc = service as jest.Mocked<typeof service>;
 const user = { user_id: '104', user_role_id: '15', user_full_name: 'Ben Carter' };
@@ -49,11 +45,10 @@ const message = (by: string, text: string, extra: Partial<ThreadMessage> = {}): 
   ...extra,
 });
 
-function open(params: Record<string, unknown>) {
-  mockParams = params;
+function open(params: MainStackParamList['Threads']) {
   return render(
     <Provider store={store}>
-      <Threads />
+      <Threads {...screenProps('Threads', params, navigation)} />
     </Provider>,
   );
 }
@@ -161,7 +156,7 @@ describe('Threads', () => {
         message('104', 'mine', { response_by_date: '2026-12-09 09:00:00' }),
       ],
     });
-    const { headerRight } = mockNavigation.setOptions.mock.calls.at(-1)[0];
+    const { headerRight } = navigation.setOptions.mock.calls.at(-1)[0];
     fireEvent.press(render(headerRight()).getByTestId('header-refresh'));
     await settle();
     expect(view.getAllByTestId('thread-message')).toHaveLength(2);
@@ -188,7 +183,7 @@ describe('Threads', () => {
         expect.objectContaining({ inspectionRequestID: '514' }),
       );
     }
-    const title = mockNavigation.setOptions.mock.calls.at(-1)[0].headerTitle;
+    const title = navigation.setOptions.mock.calls.at(-1)[0].headerTitle;
     const header = render(<Provider store={store}>{title()}</Provider>);
     expect(header.getAllByText(': KDX-1014')).toHaveLength(2);
     expect(header.getByText('VIN')).toBeTruthy();
