@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import type { MainStackParamList } from '../../navigation';
+import type { MainScreenProps } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { _getInspectionForm, _submitAuction } from '../../services/inspectionFormService';
 import type { CurrencyCode, VehicleData } from '../../state/types';
@@ -28,16 +28,12 @@ import {
   type AuctionOutcome,
 } from './auctionForm/auctionResult';
 
-interface Props {
-  route: { params: MainStackParamList['AuctionForm'] };
-}
-
 type ModalPage = 'none' | 'currency' | 'reason';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** `AuctionForm`: the vehicle details, the hammer price and whether the vehicle was bought. */
-export default function AuctionForm({ route }: Props) {
+export default function AuctionForm({ route }: MainScreenProps<'AuctionForm'>) {
   const [context] = useState(() => route.params);
   const { data: request, user } = context;
   const [record, setRecord] = useState<VehicleData>(() => buildAuctionRecord(request, user));

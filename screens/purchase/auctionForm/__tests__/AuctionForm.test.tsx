@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { screenProps } from '../../../../testing/screenProps';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigateTo } from '../../../../navigation';
@@ -23,6 +24,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: jest.fn(), navigate: jest.fn() }),
 }));
 
+const navigation = { setOptions: jest.fn() };
 const buyer = { user_id: '104', user_role_id: '15', user_full_name: 'Ben' };
 const request = { ...requestRow, company_id: '1', is_auction: '1', vehicle_purchased: '' };
 const submit = _submitAuction as jest.Mock;
@@ -30,12 +32,10 @@ const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 const sent = () => submit.mock.calls.map((c) => c[0]);
 
 async function open() {
-  const route = {
-    params: { data: request, type: 1 as const, title: 'ZVW30', user: buyer, exchangeRate: [] },
-  };
+  const params = { data: request, type: 1 as const, title: 'ZVW30', user: buyer, exchangeRate: [] };
   render(
     <Provider store={store}>
-      <AuctionForm route={route} />
+      <AuctionForm {...screenProps('AuctionForm', params, navigation)} />
     </Provider>,
   );
   await act(async () => undefined);
@@ -81,7 +81,9 @@ describe('AuctionForm', () => {
     (_getInspectionForm as jest.Mock).mockReturnValue(new Promise((r) => (answer = r)));
     render(
       <Provider store={store}>
-        <AuctionForm route={{ params: { data: request, type: 1, user: buyer } }} />
+        <AuctionForm
+          {...screenProps('AuctionForm', { data: request, type: 1, user: buyer }, navigation)}
+        />
       </Provider>,
     );
     expect(screen.getByTestId('auction-busy')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { screenProps } from '../../../../testing/screenProps';
 import { downloadFile } from '../../../../platform/files';
 import {
   _getSubmittedInspectionForm,
@@ -67,15 +68,11 @@ const stored = 'http://127.0.0.1:4010/docs/inspections/invoiceDocument/KDX-1023/
 function open(type: ListType) {
   renderScreen(
     <InvoiceForm
-      route={{
-        params: {
-          data: request,
-          type,
-          title: 'Submit Invoice',
-          user: buyer,
-          transportationBy: providers,
-        },
-      }}
+      {...screenProps(
+        'InvoiceForm',
+        { data: request, type, title: 'Submit Invoice', user: buyer, transportationBy: providers },
+        mockNavigation,
+      )}
     />,
   );
 }
@@ -383,15 +380,17 @@ describe('InvoiceForm, resubmission', () => {
     jest.mocked(_getSubmittedInspectionForm).mockResolvedValue(storedReply);
     renderScreen(
       <InvoiceForm
-        route={{
-          params: {
+        {...screenProps(
+          'InvoiceForm',
+          {
             data: { ...request, invoice_amount_confirm: null, invoice_detail_confirm: '2' },
             type: 6,
             title: 'Submit Invoice',
             user: buyer,
             transportationBy: providers,
           },
-        }}
+          mockNavigation,
+        )}
       />,
     );
     await waitFor(() => expect(screen.getByTestId('invoice-next')).toBeEnabled());

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { screenProps } from '../../../../testing/screenProps';
 import { _setVehiclePurchasedMobile } from '../../../../services/inspectionFormService';
 import { setUser } from '../../../../state/action';
 import { store } from '../../../../state/store';
@@ -71,9 +72,11 @@ const send = jest.mocked(_setVehiclePurchasedMobile);
 function open() {
   renderScreen(
     <PurchaseForm
-      route={{
-        params: { data: request, user: accounts, country: countries, title: 'Ready to purchase' },
-      }}
+      {...screenProps(
+        'PurchaseForm',
+        { data: request, user: accounts, country: countries, title: 'Ready to purchase' },
+        mockNavigation,
+      )}
     />,
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { screenProps } from '../../../../testing/screenProps';
 import { Provider } from 'react-redux';
 import { navigateTo } from '../../../../navigation';
 import { showAlert, type AlertButton } from '../../../../platform/alert';
@@ -80,17 +81,15 @@ function open(
 ) {
   const navigation = { setOptions: jest.fn() };
   const route = {
-    params: {
-      data: { ...request, ...fields },
-      user: pm,
-      title: 'WVWZZZ1',
-      type: (params.type ?? 1) as 1,
-      buyers: ('buyers' in params ? params.buyers : buyers) as BuyerRecord[],
-    },
+    data: { ...request, ...fields },
+    user: pm,
+    title: 'WVWZZZ1',
+    type: (params.type ?? 1) as 1,
+    buyers: ('buyers' in params ? params.buyers : buyers) as BuyerRecord[],
   };
   render(
     <Provider store={store}>
-      <Track navigation={navigation} route={route} />
+      <Track {...screenProps('Track', route, navigation)} />
     </Provider>,
   );
   return navigation;

@@ -3,6 +3,7 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { screenProps } from '../../../../testing/screenProps';
 import { setUser } from '../../../../state/action';
 import { store } from '../../../../state/store';
 import type { RequestRecord } from '../../../../state/types';
@@ -68,7 +69,9 @@ describe('VehicleForm', () => {
   ])('%s', async (_name, fault, saved) => {
     if (fault) await server.fault({ path: UPDATE, mode: 'body', ...fault });
     renderScreen(
-      <VehicleForm route={{ params: { data: request, user: organizer, title: 'New' } }} />,
+      <VehicleForm
+        {...screenProps('VehicleForm', { data: request, user: organizer, title: 'New' }, mockNavigation)}
+      />,
     );
     fireEvent.changeText(screen.getByTestId('field-listed'), '160');
     fireEvent.press(screen.getByTestId('vehicle-update'));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { screenProps } from '../../../../testing/screenProps';
 import { _updateInspectionRequestMobile } from '../../../../services/inspectionFormService';
 import { setUser } from '../../../../state/action';
 import { store } from '../../../../state/store';
@@ -41,7 +42,13 @@ const update = jest.mocked(_updateInspectionRequestMobile);
 
 function open(data: RequestRecord = request) {
   renderScreen(
-    <VehicleForm route={{ params: { data, user: organizer, title: 'New Inspection Requests' } }} />,
+    <VehicleForm
+      {...screenProps(
+        'VehicleForm',
+        { data, user: organizer, title: 'New Inspection Requests' },
+        mockNavigation,
+      )}
+    />,
   );
 }
 
