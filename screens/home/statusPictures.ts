@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { StatusPictureName } from './notificationsLogic';
+import type { StatusPictureName } from './notifications/notificationsLogic';
 
 /** The notification rows' status pictures, by name. */
 export const STATUS_PICTURES: Record<StatusPictureName, ImageSourcePropType> = {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardTextInput } from '../../platform/keyboardTextInput';
 import { COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
 import { FormSheetStyle, FormsStyle } from '../../ui/styles';
 import { PlatformIcon } from '../../ui/PlatformIcon';
@@ -72,7 +73,7 @@ export function PriceDialog(props: Props) {
             Inspected Price
           </TranslatedText>
           <View style={[FormsStyle.formInputRow, styles.field, outline(showOutlines, props.price)]}>
-            <TextInput
+            <KeyboardTextInput
               testID="price-input"
               style={FormsStyle.formInput}
               value={textOf(props.price)}

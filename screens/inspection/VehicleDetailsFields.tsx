@@ -6,6 +6,7 @@ import {
   type ImageSourcePropType,
   type KeyboardTypeOptions,
 } from 'react-native';
+import { KeyboardTextInput } from '../../platform/keyboardTextInput';
 import type { VehicleData } from '../../state/types';
 import { textOf } from '../../state/values';
 import { COLOR_PLACEHOLDER } from '../../ui/colors';
@@ -103,7 +104,7 @@ export function VehicleDetailsFields({
         />
       </Row>
       <Row label="Chassis No" icon={icons.chassis} outline={outline(record.chassis_no)}>
-        <TextInput
+        <KeyboardTextInput
           {...editable('default', 25)}
           testID="field-chassis"
           value={textOf(record.chassis_no)}
@@ -115,7 +116,7 @@ export function VehicleDetailsFields({
         />
       </Row>
       <Row label="Odometer" icon={icons.odometer} outline={outline(record.odometer)}>
-        <TextInput
+        <KeyboardTextInput
           {...editable('numeric', 7)}
           ref={odometer}
           testID="field-odometer"
@@ -129,7 +130,7 @@ export function VehicleDetailsFields({
         />
       </Row>
       <Row label="No. of vehicle Keys" icon={icons.keys} outline={outline(record.keys)}>
-        <TextInput
+        <KeyboardTextInput
           {...editable('phone-pad', 1)}
           ref={keys}
           testID="field-keys"

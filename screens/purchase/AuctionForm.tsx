@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import type { MainScreenProps } from '../../navigation';
 import { showAlert } from '../../platform/alert';
+import { KeyboardTextInput } from '../../platform/keyboardTextInput';
 import { _getInspectionForm, _submitAuction } from '../../services/inspectionFormService';
 import type { CurrencyCode, VehicleData } from '../../state/types';
 import { COLOR_DARKGRAY, COLOR_PLACEHOLDER, COLOR_PRIMARY } from '../../ui/colors';
@@ -147,7 +148,7 @@ export default function AuctionForm({ route }: MainScreenProps<'AuctionForm'>) {
         </Pressable>
         <TranslatedText style={[FormsStyle.formLabel, styles.label]}>Hammer Price</TranslatedText>
         <View style={[FormsStyle.formInputRow, styles.field, priceOutline(record.inspected_price)]}>
-          <TextInput
+          <KeyboardTextInput
             ref={price}
             testID="auction-price"
             style={FormsStyle.formInput}

@@ -1,4 +1,4 @@
-import type { ListType, UserState } from '../../state/types';
+import type { ListType, UserState } from '../../../state/types';
 import {
   ROLE_ACCOUNTS_MANAGER,
   ROLE_ADMIN,
@@ -7,7 +7,7 @@ import {
   ROLE_PURCHASE_MANAGER,
   ROLE_SHIPPING,
   roleIdOf,
-} from '../../ui/roles';
+} from '../../../ui/roles';
 
 export type Target = readonly [ListType, string] | 'thread';
 /** Role id → action → where it leads; a missing cell leads nowhere. */

@@ -1,11 +1,11 @@
-import type { ProfilePhoto } from '../../../platform/profilePhoto';
-import { writeStoredUser } from '../../../platform/userStorage';
-import { _changeProfilePhoto } from '../../../services/inspectionFormService';
-import { isTruthy } from '../../../services/replies';
-import { setUser } from '../../../state/action';
-import { store } from '../../../state/store';
-import type { UserState } from '../../../state/types';
-import { PROFILE_IMAGE_BASE_URL } from '../../../services/config';
+import type { ProfilePhoto } from '../platform/profilePhoto';
+import { _changeProfilePhoto } from '../services/inspectionFormService';
+import { isTruthy } from '../services/replies';
+import { setUser } from './action';
+import { storeSignedInUser } from './session';
+import { store } from './store';
+import type { UserState } from './types';
+import { PROFILE_IMAGE_BASE_URL } from '../services/config';
 
 /** Where the header reads a user's picture; null for a user without one. */
 export function profilePictureUrl(user: UserState): string | null {
@@ -26,6 +26,6 @@ export async function uploadProfilePicture(user: UserState, photo: ProfilePhoto)
     return false;
   const updated = { ...current, profile_picture: photo.fileName };
   store.dispatch(setUser(updated));
-  writeStoredUser(JSON.stringify(updated)).catch(() => {});
+  void storeSignedInUser(updated);
   return true;
 }

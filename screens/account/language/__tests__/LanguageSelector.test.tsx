@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
-import { japanese } from '../../../i18n/jp';
-import { updateLanguage } from '../../../state/action';
-import { store } from '../../../state/store';
-import { TranslatedText } from '../../../ui/TranslatedText';
-import Language from '../Language';
+import { japanese } from '../../../../i18n/jp';
+import { updateLanguage } from '../../../../state/action';
+import { store } from '../../../../state/store';
+import { screenProps } from '../../../../testing/screenProps';
+import { TranslatedText } from '../../../../ui/TranslatedText';
+import Language from '../../Language';
 import { LanguageSelector } from '../LanguageSelector';
 
 afterEach(async () => {
@@ -65,7 +66,7 @@ describe('LanguageSelector', () => {
   it('offers the two languages, labelled as written', () => {
     render(
       <Provider store={store}>
-        <Language />
+        <Language {...screenProps('Language', undefined, {})} />
       </Provider>,
     );
     const items: { label: string; value: string }[] =

@@ -10,10 +10,10 @@ import Animated, {
   withTiming,
   ZoomIn,
 } from 'react-native-reanimated';
-import type { ListType } from '../../state/types';
-import { COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
-import { InspectionStyle } from '../../ui/styles';
-import { TranslatedText } from '../../ui/TranslatedText';
+import type { ListType } from '../../../state/types';
+import { COLOR_PRIMARY, COLOR_WHITE } from '../../../ui/colors';
+import { InspectionStyle } from '../../../ui/styles';
+import { TranslatedText } from '../../../ui/TranslatedText';
 
 interface Props {
   type: ListType;

@@ -1,33 +1,33 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import { lookupPublishedVersion, openStorePage } from '../../../platform/appStore';
-import { pickProfilePhoto } from '../../../platform/profilePhoto';
-import { readStoredUser, writeStoredUser } from '../../../platform/userStorage';
-import { _changeProfilePhoto } from '../../../services/inspectionFormService';
-import { setUser } from '../../../state/action';
-import { signOut } from '../../../state/signOut';
-import { store } from '../../../state/store';
-import { showToast } from '../../../ui/toast';
-import SideMenu from '../SideMenu';
+import { showAlert, type AlertButton } from '../../../../platform/alert';
+import { lookupPublishedVersion, openStorePage } from '../../../../platform/appStore';
+import { pickProfilePhoto } from '../../../../platform/profilePhoto';
+import { readStoredUser, writeStoredUser } from '../../../../platform/userStorage';
+import { _changeProfilePhoto } from '../../../../services/inspectionFormService';
+import { setUser } from '../../../../state/action';
+import { signOut } from '../../../../state/signOut';
+import { store } from '../../../../state/store';
+import { showToast } from '../../../../ui/toast';
+import SideMenu from '../../SideMenu';
 
-jest.mock('../../../state/store', () => {
+jest.mock('../../../../state/store', () => {
   const { configureStore: configure } = jest.requireActual('@reduxjs/toolkit');
-  const { rootReducer: reducer } = jest.requireActual('../../../state/rootReducer');
+  const { rootReducer: reducer } = jest.requireActual('../../../../state/rootReducer');
   return { store: configure({ reducer }) };
 });
-jest.mock('../../../state/signOut', () => ({ signOut: jest.fn(async () => {}) }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../platform/appStore', () => ({
+jest.mock('../../../../state/signOut', () => ({ signOut: jest.fn(async () => {}) }));
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../platform/appStore', () => ({
   lookupPublishedVersion: jest.fn(),
   openStorePage: jest.fn(),
   runningVersion: () => '1.0.9',
   runningBuild: () => '12',
 }));
-jest.mock('../../../platform/profilePhoto', () => ({ pickProfilePhoto: jest.fn() }));
-jest.mock('../../../services/inspectionFormService', () => ({ _changeProfilePhoto: jest.fn() }));
+jest.mock('../../../../platform/profilePhoto', () => ({ pickProfilePhoto: jest.fn() }));
+jest.mock('../../../../services/inspectionFormService', () => ({ _changeProfilePhoto: jest.fn() }));
 
 const buyer = {
   user_id: '104',

@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
-import type { UserLogEntry, UserState } from '../../state/types';
+import type { UserLogEntry, UserState } from '../../../state/types';
 import {
   ROLE_ACCOUNTS_MANAGER,
   ROLE_ADMIN,
   ROLE_BUYER,
   ROLE_ORGANIZER,
   ROLE_PURCHASE_MANAGER,
-} from '../../ui/roles';
-import { byValue } from '../../state/values';
+} from '../../../ui/roles';
+import { byValue } from '../../../state/values';
 import {
   PURCHASED,
   PUSH_ROUTES,
@@ -16,7 +16,7 @@ import {
   SUBMITTED,
   type NotificationRoute,
   type RouteTable,
-} from './notificationRoute';
+} from '../inspection/notificationRoute';
 
 dayjs.extend(calendar);
 

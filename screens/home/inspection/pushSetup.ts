@@ -6,10 +6,10 @@ import {
   registerForRemoteNotifications,
   removeNotification,
   subscribeToTopic,
-} from '../../platform/push';
-import type { PushNotification } from '../../platform/push.types';
-import { FIRM_TOPIC, userTopic } from '../../state/pushTopics';
-import type { UserState } from '../../state/types';
+} from '../../../platform/push';
+import type { PushNotification } from '../../../platform/push.types';
+import { FIRM_TOPIC, userTopic } from '../../../state/pushTopics';
+import type { UserState } from '../../../state/types';
 
 interface Handlers {
   /** a message arrived while the app is open */

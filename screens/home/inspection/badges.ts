@@ -1,5 +1,5 @@
-import type { UserLogEntry } from '../../state/types';
-import { isUnread } from '../../state/values';
+import type { UserLogEntry } from '../../../state/types';
+import { isUnread } from '../../../state/values';
 
 /** Each counter counts the unread log entries of its actions. */
 export const BADGE_ACTIONS = {

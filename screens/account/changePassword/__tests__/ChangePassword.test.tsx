@@ -2,27 +2,28 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { _changePassword } from '../../../services/authentication';
-import { signOut } from '../../../state/signOut';
-import { store } from '../../../state/store';
-import { showToast } from '../../../ui/toast';
-import ChangePassword from '../ChangePassword';
+import { _changePassword } from '../../../../services/authentication';
+import { signOut } from '../../../../state/signOut';
+import { store } from '../../../../state/store';
+import { screenProps } from '../../../../testing/screenProps';
+import { showToast } from '../../../../ui/toast';
+import ChangePassword from '../../ChangePassword';
 
-jest.mock('../../../state/store', () => {
+jest.mock('../../../../state/store', () => {
   const { configureStore: configure } = jest.requireActual('@reduxjs/toolkit');
-  const { rootReducer: reducer } = jest.requireActual('../../../state/rootReducer');
+  const { rootReducer: reducer } = jest.requireActual('../../../../state/rootReducer');
   return { store: configure({ reducer }) };
 });
-jest.mock('../../../state/signOut', () => ({ signOut: jest.fn(async () => {}) }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../services/authentication', () => ({ _changePassword: jest.fn() }));
+jest.mock('../../../../state/signOut', () => ({ signOut: jest.fn(async () => {}) }));
+jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../services/authentication', () => ({ _changePassword: jest.fn() }));
 
 const user = { user_id: '104', user_role_id: '15', user_email: 'buyer@tavrin.test' };
 
 function renderScreen() {
   render(
     <Provider store={store}>
-      <ChangePassword route={{ params: { user } }} />
+      <ChangePassword {...screenProps('ChangePassword', { user }, {})} />
     </Provider>,
   );
 }

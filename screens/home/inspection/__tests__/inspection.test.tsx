@@ -5,33 +5,33 @@ import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as push from '../../../platform/push';
-import { getCurrentPosition } from '../../../platform/location';
+import * as push from '../../../../platform/push';
+import { getCurrentPosition } from '../../../../platform/location';
 import {
   _getInspectionUserLogs,
   _updateUserLocation,
-} from '../../../services/inspectionFormService';
-import { setUser } from '../../../state/action';
-import { rootReducer } from '../../../state/rootReducer';
-import Inspection from '../inspection';
+} from '../../../../services/inspectionFormService';
+import { setUser } from '../../../../state/action';
+import { rootReducer } from '../../../../state/rootReducer';
+import Inspection from '../../inspection';
 
-jest.mock('../../../state/store', () => {
+jest.mock('../../../../state/store', () => {
   const { configureStore: configure } = jest.requireActual('@reduxjs/toolkit');
-  const { rootReducer: reducer } = jest.requireActual('../../../state/rootReducer');
+  const { rootReducer: reducer } = jest.requireActual('../../../../state/rootReducer');
   return { store: configure({ reducer }) };
 });
-jest.mock('../../../state/uploadQueue', () => ({
+jest.mock('../../../../state/uploadQueue', () => ({
   _getAllInspectionFromDB: () => ({ type: 'TEST_SCAN' }),
 }));
-jest.mock('../../../services/inspectionFormService', () => ({
+jest.mock('../../../../services/inspectionFormService', () => ({
   _getInspectionUserLogs: jest.fn(),
   _updateUserLocation: jest.fn(async () => true),
 }));
-jest.mock('../../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('../../../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
 
 type Handler = (n: push.PushNotification) => void;
 const mockPush = { message: null as Handler | null, opened: null as Handler | null };
-jest.mock('../../../platform/push', () => ({
+jest.mock('../../../../platform/push', () => ({
   registerForRemoteNotifications: jest.fn(async () => {}),
   subscribeToTopic: jest.fn(async () => {}),
   onMessage: jest.fn((h) => {

@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import { updateLanguage } from '../../state/action';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { TranslatedText } from '../../ui/TranslatedText';
-import { COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
-import { FONT_LATO } from '../../ui/fonts';
-import { scale } from '../../ui/scale';
+import { updateLanguage } from '../../../state/action';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { TranslatedText } from '../../../ui/TranslatedText';
+import { COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_WHITE } from '../../../ui/colors';
+import { FONT_LATO } from '../../../ui/fonts';
+import { scale } from '../../../ui/scale';
 
 // shown as written in both languages
 export const LANGUAGE_CHOICES = [

@@ -1,15 +1,15 @@
-import { readStoredUser } from '../../../../platform/userStorage';
-import { _changeProfilePhoto } from '../../../../services/inspectionFormService';
-import { logout, setUser } from '../../../../state/action';
-import { store } from '../../../../state/store';
+import { readStoredUser } from '../../platform/userStorage';
+import { _changeProfilePhoto } from '../../services/inspectionFormService';
+import { logout, setUser } from '../action';
+import { store } from '../store';
 import { profilePictureUrl, uploadProfilePicture } from '../profilePicture';
 
-jest.mock('../../../../state/store', () => {
+jest.mock('../store', () => {
   const { configureStore: configure } = jest.requireActual('@reduxjs/toolkit');
-  const { rootReducer: reducer } = jest.requireActual('../../../../state/rootReducer');
+  const { rootReducer: reducer } = jest.requireActual('../rootReducer');
   return { store: configure({ reducer }) };
 });
-jest.mock('../../../../services/inspectionFormService', () => ({ _changeProfilePhoto: jest.fn() }));
+jest.mock('../../services/inspectionFormService', () => ({ _changeProfilePhoto: jest.fn() }));
 
 const user = { user_id: '104', user_role_id: '15', profile_picture: 'old.png' };
 const photo = { uri: 'file:///me.jpg', fileName: 'me.jpg', type: 'image/jpeg' };

@@ -1,4 +1,4 @@
-import type { Id, ListType } from '../../state/types';
+import type { Id, ListType } from '../../../state/types';
 import {
   ROLE_ACCOUNTS_MANAGER,
   ROLE_ADMIN,
@@ -7,7 +7,7 @@ import {
   ROLE_PURCHASE_MANAGER,
   ROLE_SHIPPING,
   roleIdOf,
-} from '../../ui/roles';
+} from '../../../ui/roles';
 import type { BadgeCounter } from './badges';
 
 export interface TileSpec {

@@ -8,19 +8,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   _getInspectionUserLogs,
   _updateInspectionLogStatus,
-} from '../../../services/inspectionFormService';
-import { logout, setUser } from '../../../state/action';
-import { rootReducer } from '../../../state/rootReducer';
-import type { UserLogEntry } from '../../../state/types';
-import { NOT_LISTS, NOT_RECORDS, NOT_TEXTS } from '../../../testing/badShapes';
-import Notifications from '../Notifications';
+} from '../../../../services/inspectionFormService';
+import { logout, setUser } from '../../../../state/action';
+import { rootReducer } from '../../../../state/rootReducer';
+import type { UserLogEntry } from '../../../../state/types';
+import { NOT_LISTS, NOT_RECORDS, NOT_TEXTS } from '../../../../testing/badShapes';
+import Notifications from '../../Notifications';
 
-jest.mock('../../../state/store', () => {
+jest.mock('../../../../state/store', () => {
   const { configureStore: configure } = jest.requireActual('@reduxjs/toolkit');
-  const { rootReducer: reducer } = jest.requireActual('../../../state/rootReducer');
+  const { rootReducer: reducer } = jest.requireActual('../../../../state/rootReducer');
   return { store: configure({ reducer }) };
 });
-jest.mock('../../../services/inspectionFormService', () => ({
+jest.mock('../../../../services/inspectionFormService', () => ({
   _getInspectionUserLogs: jest.fn(),
   _updateInspectionLogStatus: jest.fn(() => new Promise(() => {})),
 }));

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module per run */
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
-import { _updateUserLocation } from '../../../services/inspectionFormService';
+import { _updateUserLocation } from '../../../../services/inspectionFormService';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
@@ -10,7 +10,7 @@ jest.mock('expo-location', () => ({
   getLastKnownPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
-jest.mock('../../../services/inspectionFormService', () => ({
+jest.mock('../../../../services/inspectionFormService', () => ({
   _updateUserLocation: jest.fn(async () => true),
 }));
 
