@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import React from 'react';
+import { screenProps } from '../testing/screenProps';
 import { Provider } from 'react-redux';
 import PurchaseForm from '../screens/purchase/PurchaseForm';
 import { setUser } from '../state/action';
@@ -29,14 +30,16 @@ test('country chooser keystrokes', () => {
   render(
     <Provider store={store}>
       <PurchaseForm
-        route={{
-          params: {
+        {...screenProps(
+          'PurchaseForm',
+          {
             data: { inspection_request_id: '1', unique_id: 'A' } as RequestRecord,
             user,
             country: COUNTRIES,
             title: 'Ready to purchase',
           },
-        }}
+          mockNavigation,
+        )}
       />
     </Provider>,
   );

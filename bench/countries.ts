@@ -1,7 +1,7 @@
 // The payment form's country search over 250 countries: the time one keystroke takes to filter
 // the list, typed letter by letter and cleared again, for several names; then, under jest, the
 // chooser redrawn after each keystroke (countries.bench.tsx).
-import { searchCountries } from '../screens/purchase/payment/paymentLogic';
+import { searchCountries } from '../screens/purchase/purchaseForm/paymentLogic';
 import type { CountryRecord } from '../state/types';
 import { runJestBench } from './jestBench';
 

@@ -7,12 +7,13 @@ import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import * as service from '../services/inspectionFormService';
 import { store } from '../state/store';
+import { screenProps } from '../testing/screenProps';
 import type { GalleryReply, ThreadMessage } from '../state/types';
 import Media from '../screens/media/Media';
-import { MediaTile } from '../screens/media/MediaTile';
-import { ThreadBubble } from '../screens/media/ThreadBubble';
+import { MediaTile } from '../screens/media/media/MediaTile';
+import { ThreadBubble } from '../screens/media/threads/ThreadBubble';
 import Threads from '../screens/media/Threads';
-import { listsFromReply } from '../screens/media/galleryLists';
+import { listsFromReply } from '../screens/media/media/galleryLists';
 
 jest.mock('../services/inspectionFormService', () => ({
   _getGallery: jest.fn(),
@@ -26,13 +27,7 @@ jest.mock('expo-image', () => {
   const { View } = jest.requireActual('react-native');
   return { Image: View };
 });
-const mockNavigation = { setOptions: jest.fn(), dispatch: jest.fn() };
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+const navigation = { setOptions: jest.fn(), dispatch: jest.fn() };
 
 const ITEMS = 1000;
 const MESSAGES = 2000;
@@ -113,8 +108,17 @@ test('media figures', async () => {
   let tAllRows = 0;
   // the first run warms the module and JIT caches and is left out
   for (let run = 0; run <= RUNS; run++) {
-    mockParams = { data: { unique_id: 'K' }, unique_id: 'K', user };
-    const a = await firstScreen(service._getGallery as jest.Mock, reply, <Media />, /^tile-image:/);
+    const galleryParams = {
+      data: { inspection_request_id: '514', unique_id: 'K' },
+      unique_id: 'K',
+      user,
+    };
+    const a = await firstScreen(
+      service._getGallery as jest.Mock,
+      reply,
+      <Media {...screenProps('Media', galleryParams, navigation)} />,
+      /^tile-image:/,
+    );
     const b = everything(
       <ScrollView>
         {lists.media.map((item, i) => (
@@ -136,11 +140,15 @@ test('media figures', async () => {
       </ScrollView>,
       /^tile-image:/,
     );
-    mockParams = { data: { unique_id: 'K', inspection_request_id: '514' }, user, title: 'V' };
+    const threadParams = {
+      data: { unique_id: 'K', inspection_request_id: '514' },
+      user,
+      title: 'V',
+    };
     const c = await firstScreen(
       service._getRequestThread as jest.Mock,
       { inspectionResponses: messages },
-      <Threads />,
+      <Threads {...screenProps('Threads', threadParams, navigation)} />,
       /^thread-message$/,
     );
     const d = everything(

@@ -2,7 +2,7 @@
 // against a ScrollView that draws everything (under jest, see media.bench.tsx), and the time to
 // build the gallery's lists from a 1,000-item reply (plain node).
 import { runJestBench } from './jestBench';
-import { listsFromReply } from '../screens/media/galleryLists';
+import { listsFromReply } from '../screens/media/media/galleryLists';
 import type { GalleryReply } from '../state/types';
 
 const fmt = (ms: number) => `${ms.toFixed(2)} ms`;

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { listsFromReply } from '../screens/media/galleryLists';
+import { listsFromReply } from '../screens/media/media/galleryLists';
 import type { GalleryReply } from '../state/types';
 import { closeBrowser, openApp } from './harness';
 import { photo, press, signIn, visible, visibleRow } from './helpers';

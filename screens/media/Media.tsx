@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -10,30 +9,30 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+import type { MainScreenProps, MainStackParamList } from '../../navigation';
 import { ChoiceSheetProvider, useChoiceSheet } from '../../platform/choiceSheet';
 import { releasePickedMedia, type PickedMedium } from '../../platform/mediaPicker';
 import { _getGallery, _uploadOtherImages } from '../../services/inspectionFormService';
-import type { GalleryReply, UserState, ViewerItem } from '../../state/types';
+import type { GalleryReply, ViewerItem } from '../../state/types';
 import { COLOR_BG, COLOR_EMPTY_FILLED_BOX, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
 import { PlatformIcon } from '../../ui/PlatformIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { MediaViewer } from '../../ui/MediaViewer';
-import { mediaSourceChoices } from './fileChoosers';
-import { canAttach, listsFromRecords, listsFromReply, type GalleryLists } from './galleryLists';
-import { uploadParts } from './galleryUpload';
-import { LoadingOverlay } from './LoadingOverlay';
-import { sendMediaWrite } from './mediaWrites';
-import { MediaTile } from './MediaTile';
-import { addressOfKey, tileKey } from './mediaKeys';
-import { useShareMode } from './useShareMode';
-import { useVideoOpener } from './useVideoOpener';
-
-interface Params {
-  data?: unknown;
-  type?: unknown;
-  unique_id?: unknown;
-  user?: UserState;
-}
+import { mediaSourceChoices } from './mediaPieces/fileChoosers';
+import { useMounted } from '../../ui/useMounted';
+import {
+  canAttach,
+  listsFromRecords,
+  listsFromReply,
+  type GalleryLists,
+} from './media/galleryLists';
+import { uploadParts } from './media/galleryUpload';
+import { LoadingOverlay } from './media/LoadingOverlay';
+import { sendMediaWrite } from './mediaPieces/mediaWrites';
+import { MediaTile } from './media/MediaTile';
+import { addressOfKey, tileKey } from './media/mediaKeys';
+import { useShareMode } from './media/useShareMode';
+import { useVideoOpener } from './media/useVideoOpener';
 
 type Tab = 'image' | 'video';
 
@@ -52,13 +51,14 @@ function HeaderButton({ name, onPress }: { name: string; onPress: () => void }) 
   );
 }
 
-function Gallery() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const [params] = useState(() => {
-    const p = (route.params ?? {}) as Params;
-    return { data: p.data, type: p.type, uniqueId: String(p.unique_id ?? ''), user: p.user ?? {} };
-  });
+// read once as the screen opens
+function openingParams(p: Partial<MainStackParamList['Media']> = {}) {
+  const type = 'type' in p ? p.type : undefined;
+  return { data: p.data, type, uniqueId: String(p.unique_id ?? ''), user: p.user ?? {} };
+}
+
+function Gallery({ navigation, route }: MainScreenProps<'Media'>) {
+  const [params] = useState(() => openingParams(route.params));
   const { width } = useWindowDimensions();
   // passed records are shown as they come; the gallery's own are fetched below
   const [lists, setLists] = useState<GalleryLists>(() =>
@@ -69,13 +69,7 @@ function Gallery() {
   const [mediaType, setMediaType] = useState<Tab>('image');
   const [loading, setLoading] = useState(params.type !== 'fromInspectionImage');
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const { share, onSelectShare, onMark, onDone } = useShareMode(params.uniqueId, addressOfKey);
   const { downloadingMedia, loadingMedia, viewMedia } = useVideoOpener();
@@ -92,7 +86,7 @@ function Gallery() {
         }
         setLoading(false);
       }),
-    [params.uniqueId],
+    [params.uniqueId, mounted],
   );
 
   useEffect(() => {
@@ -134,7 +128,7 @@ function Gallery() {
       // the overlay stays on through the fresh fetch
       await getInspectionListForGallery();
     },
-    [params.uniqueId, params.user.user_id, getInspectionListForGallery, keepWaiting],
+    [params.uniqueId, params.user.user_id, getInspectionListForGallery, keepWaiting, mounted],
   );
 
   const showChoices = useChoiceSheet();
@@ -242,10 +236,10 @@ function Gallery() {
 }
 
 /** The photographs and videos of one request, in two tabs. */
-export default function Media() {
+export default function Media(props: MainScreenProps<'Media'>) {
   return (
     <ChoiceSheetProvider>
-      <Gallery />
+      <Gallery {...props} />
     </ChoiceSheetProvider>
   );
 }

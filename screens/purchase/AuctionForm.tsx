@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import type { MainStackParamList } from '../../navigation';
+import type { MainScreenProps } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { _getInspectionForm, _submitAuction } from '../../services/inspectionFormService';
 import type { CurrencyCode, VehicleData } from '../../state/types';
@@ -16,7 +16,7 @@ import { updateInspectionValue } from '../inspection/record/updateInspectionValu
 import { VehicleDetailsCard } from '../inspection/vehicleDetails/VehicleDetailsCard';
 import type { VehicleField } from '../inspection/vehicleDetails/VehicleDetailsFields';
 import { MainButton } from './formPieces';
-import { ReasonDialog } from './ReasonDialog';
+import { ReasonDialog } from './auctionForm/ReasonDialog';
 import {
   buildAuctionRecord,
   checkAuction,
@@ -24,16 +24,12 @@ import {
   withDefinition,
   withOutcome,
   type AuctionOutcome,
-} from './auctionResult';
-
-interface Props {
-  route: { params: MainStackParamList['AuctionForm'] };
-}
+} from './auctionForm/auctionResult';
 
 type ModalPage = 'none' | 'currency' | 'reason';
 
 /** `AuctionForm`: the vehicle details, the hammer price and whether the vehicle was bought. */
-export default function AuctionForm({ route }: Props) {
+export default function AuctionForm({ route }: MainScreenProps<'AuctionForm'>) {
   const [context] = useState(() => route.params);
   const { data: request, user } = context;
   const [record, setRecord] = useState<VehicleData>(() => buildAuctionRecord(request, user));

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import type { MainStackParamList } from '../../navigation';
+import React, { useEffect, useState } from 'react';
+import type { MainScreenProps } from '../../navigation';
 import {
   _getSubmittedInspectionForm,
   _saveBuyerInvoiceDetails,
@@ -7,6 +7,7 @@ import {
 import type { CurrencyCode, TransportProvider } from '../../state/types';
 import { ChoiceList } from '../../ui/ChoiceList';
 import { showToast } from '../../ui/toast';
+import { useMounted } from '../../ui/useMounted';
 import { useWorkflowWrite } from '../../ui/useWorkflowWrite';
 import { checkIFLoggedIn } from '../../ui/utilities';
 import {
@@ -16,11 +17,9 @@ import {
   CommentRow,
   CurrencyChooser,
   DocumentRow,
-  MainButton,
   requiredOutline,
   sendableDocument,
   TextRow,
-  TickRow,
   useChooser,
   useDocument,
   ValueRow,
@@ -29,7 +28,6 @@ import {
 import {
   confirmationProblem,
   EMPTY_INVOICE,
-  isTicked,
   prefillInvoice,
   prefillsInvoice,
   readyForConfirmation,
@@ -37,16 +35,13 @@ import {
   toggleVat,
   type InvoiceValues,
   type Tick,
-} from './invoice/invoiceLogic';
-
-interface Props {
-  route: { params: MainStackParamList['InvoiceForm'] };
-}
+} from './invoiceForm/invoiceLogic';
+import { ConfirmationSheet } from './invoiceForm/ConfirmationSheet';
 
 type Chooser = 'transportationBy' | 'confirmation' | 'currency';
 
 /** `InvoiceForm`: the seller's invoice of a vehicle, first submission or resubmission. */
-export default function InvoiceForm({ route }: Props) {
+export default function InvoiceForm({ route }: MainScreenProps<'InvoiceForm'>) {
   const [params] = useState(() => route.params);
   const { data, type, user } = params;
   const providers = params.transportationBy ?? [];
@@ -60,10 +55,9 @@ export default function InvoiceForm({ route }: Props) {
   const loading = busy || prefilling || document.viewing;
   // until the prefill has landed (or failed) nothing can be typed or picked: it would be replaced
   const editable = !prefilling;
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     if (prefillsInvoice(type)) {
       void _getSubmittedInspectionForm('', data.unique_id, data.company_id).then((reply) => {
         if (!mounted.current) return;
@@ -78,9 +72,6 @@ export default function InvoiceForm({ route }: Props) {
         setFile(prefill.file);
       });
     }
-    return () => {
-      mounted.current = false;
-    };
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -176,39 +167,15 @@ export default function InvoiceForm({ route }: Props) {
         />
       </ChooserModal>
     ) : (
-      <ChooserModal
+      <ConfirmationSheet
         visible={chooser.pickerVisible}
-        title="Confirmation"
+        values={values}
+        busy={loading}
+        onTick={tick}
+        onToggleVat={() => setValues(toggleVat)}
+        onSubmit={onSubmit}
         onClose={chooser.closeChooser}
-      >
-        <TickRow
-          testID="tick-amount"
-          label="Yes - I have checked the invoiced amount is correct"
-          filled={isTicked(values.invoice_amount_confirm)}
-          onToggle={() => tick('invoice_amount_confirm')}
-        />
-        <TickRow
-          testID="tick-detail"
-          label="Yes - I have confirmed the sellers bank details are correct in person"
-          filled={isTicked(values.invoice_detail_confirm)}
-          onToggle={() => tick('invoice_detail_confirm')}
-        />
-        <TickRow
-          testID="tick-vat-question"
-          label="Does VAT apply? YES or NO"
-          filled={values.isVAT}
-          onToggle={() => setValues(toggleVat)}
-        />
-        {values.isVAT ? (
-          <TickRow
-            testID="tick-vat"
-            label="Yes - I have confirmed the VAT sum is correct and the sellers VAT no is on the invoice"
-            filled={isTicked(values.invoice_vat_confirm)}
-            onToggle={() => tick('invoice_vat_confirm')}
-          />
-        ) : null}
-        <MainButton label="Submit" busy={loading} onPress={onSubmit} testID="invoice-submit" />
-      </ChooserModal>
+      />
     );
 
   return (

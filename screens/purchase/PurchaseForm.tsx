@@ -1,26 +1,13 @@
-import React, { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { MainStackParamList } from '../../navigation';
-import { DatePicker } from '../../platform/datePicker';
+import React, { useState } from 'react';
+import type { MainScreenProps } from '../../navigation';
 import { _setVehiclePurchasedMobile } from '../../services/inspectionFormService';
 import type { CountryRecord, CurrencyCode } from '../../state/types';
-import { ChoiceList } from '../../ui/ChoiceList';
-import {
-  COLOR_CONTENT_BG,
-  COLOR_DARKGRAY,
-  COLOR_PLACEHOLDER,
-  COLOR_PRIMARY,
-} from '../../ui/colors';
-import { PlatformIcon } from '../../ui/PlatformIcon';
+import { localDate } from '../../ui/localDate';
 import { showToast } from '../../ui/toast';
-import { TranslatedText } from '../../ui/TranslatedText';
-import { textInputPlaceholder } from '../../ui/translate';
 import { useWorkflowWrite } from '../../ui/useWorkflowWrite';
 import {
   ActionFormFrame,
   ChooserField,
-  CHOOSER_LIST_HEIGHT,
-  ChooserModal,
   CommentRow,
   CurrencyChooser,
   DocumentRow,
@@ -29,27 +16,18 @@ import {
   useChooser,
   useDocument,
 } from './formPieces';
-import { paymentComplete, searchCountries, type PaymentValues } from './payment/paymentLogic';
-import { localDate } from '../../ui/localDate';
-
-interface Props {
-  route: { params: MainStackParamList['PurchaseForm'] };
-}
+import { CountryChooser } from './purchaseForm/CountryChooser';
+import { DateRow } from './purchaseForm/DateRow';
+import { paymentComplete, type PaymentValues } from './purchaseForm/paymentLogic';
 
 type Chooser = 'country' | 'currency';
 
-const countryKey = (c: CountryRecord) => String(c.location_id);
-
 /** `PurchaseForm`: the accounts manager records the payment and purchase of a vehicle. */
-export default function PurchaseForm({ route }: Props) {
+export default function PurchaseForm({ route }: MainScreenProps<'PurchaseForm'>) {
   const [params] = useState(() => route.params);
   const { data, user } = params;
   const [tempCountry] = useState(() => params.country ?? []);
   const [searchText, setSearchText] = useState('');
-  const country = useMemo(
-    () => searchCountries(tempCountry, searchText),
-    [tempCountry, searchText],
-  );
   const [values, setValues] = useState<PaymentValues>(() => ({
     remittanceCountry: '',
     remittanceCountryID: undefined,
@@ -59,9 +37,6 @@ export default function PurchaseForm({ route }: Props) {
     exchangeRate: '',
     comment: '',
   }));
-  // the earliest day offered: today, as the screen opened
-  const [today] = useState(() => new Date());
-  const [show, setShow] = useState(false);
   const [validateFields, setValidateFields] = useState(false);
   const document = useDocument();
   const chooser = useChooser<Chooser>();
@@ -106,10 +81,6 @@ export default function PurchaseForm({ route }: Props) {
     set({ remittanceCurrency: code });
     chooser.closeChooser();
   };
-  const pickDate = (date: Date) => {
-    set({ remittanceDate: date });
-    setShow(false);
-  };
 
   const modal =
     chooser.pickerType === 'currency' ? (
@@ -120,47 +91,15 @@ export default function PurchaseForm({ route }: Props) {
         onClose={chooser.closeChooser}
       />
     ) : (
-      <ChooserModal
+      <CountryChooser
         visible={chooser.pickerVisible}
-        title="Select Country"
+        countries={tempCountry}
+        searchText={searchText}
+        onSearch={setSearchText}
+        selectedId={values.remittanceCountryID}
+        onChoose={chooseCountry}
         onClose={chooser.closeChooser}
-        scrolls={false}
-      >
-        <View style={styles.search}>
-          <PlatformIcon name="search" size={18} color={COLOR_DARKGRAY} />
-          <TextInput
-            testID="country-search"
-            style={styles.searchInput}
-            value={searchText}
-            maxLength={40}
-            autoCorrect={false}
-            placeholder={`${textInputPlaceholder('Search')}...`}
-            placeholderTextColor={COLOR_PLACEHOLDER}
-            onChangeText={setSearchText}
-          />
-        </View>
-        <FlatList
-          style={styles.countries}
-          data={country}
-          keyExtractor={countryKey}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={12}
-          ListEmptyComponent={<TranslatedText style={styles.none}>No country found</TranslatedText>}
-          renderItem={({ item }) => (
-            // one row of the app's choice list per virtualised cell
-            <ChoiceList
-              items={[item]}
-              keyOf={countryKey}
-              labelOf={(c) => String(c.location_name ?? '')}
-              selectedKey={
-                values.remittanceCountryID === undefined ? null : String(values.remittanceCountryID)
-              }
-              onChoose={chooseCountry}
-              testIDOf={(c) => `country-${String(c.location_id)}`}
-            />
-          )}
-        />
-      </ChooserModal>
+      />
     );
 
   return (
@@ -198,27 +137,11 @@ export default function PurchaseForm({ route }: Props) {
         value={values.remittance}
         onChangeText={(t) => set({ remittance: t })}
       />
-      <View>
-        <TranslatedText style={styles.label}>Remittance Date</TranslatedText>
-        <Pressable
-          testID="field-date"
-          accessibilityRole="button"
-          onPress={() => setShow((open) => !open)}
-          style={styles.dateRow}
-        >
-          <Text style={styles.dateText}>{localDate(values.remittanceDate)}</Text>
-          <PlatformIcon name="calendar" size={20} color={COLOR_DARKGRAY} />
-        </Pressable>
-        {show ? (
-          <DatePicker
-            testID="date-picker"
-            value={values.remittanceDate}
-            minimumDate={today}
-            onPick={pickDate}
-            onDismiss={() => setShow(false)}
-          />
-        ) : null}
-      </View>
+      <DateRow
+        label="Remittance Date"
+        value={values.remittanceDate}
+        onPick={(date) => set({ remittanceDate: date })}
+      />
       <TextRow
         label="Exchange Rate"
         testID="field-exchange-rate"
@@ -238,32 +161,3 @@ export default function PurchaseForm({ route }: Props) {
     </ActionFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLOR_CONTENT_BG,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    marginBottom: 10,
-  },
-  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, color: COLOR_PRIMARY },
-  countries: { maxHeight: CHOOSER_LIST_HEIGHT },
-  none: { textAlign: 'center', color: COLOR_DARKGRAY, paddingVertical: 20 },
-  label: { color: '#000000', fontSize: 13, marginBottom: 5 },
-  dateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
-    borderWidth: 1,
-    borderColor: COLOR_CONTENT_BG,
-    borderRadius: 8,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    marginBottom: 12,
-  },
-  dateText: { color: COLOR_PRIMARY, fontSize: 14 },
-});

@@ -1,6 +1,6 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState, useEffect } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import type { MainStackParamList } from '../../navigation';
+import type { MainScreenProps } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { MapWithMarkers } from '../../platform/map';
 import {
@@ -13,8 +13,9 @@ import { PlatformIcon } from '../../ui/PlatformIcon';
 import { scale } from '../../ui/scale';
 import { showToast } from '../../ui/toast';
 import { TranslatedText } from '../../ui/TranslatedText';
+import { useMounted } from '../../ui/useMounted';
 import { useWorkflowWrite } from '../../ui/useWorkflowWrite';
-import { BuyerList } from './BuyerList';
+import { BuyerList } from './track/BuyerList';
 import {
   asBuyers,
   assignToStatusFor,
@@ -26,12 +27,7 @@ import {
   preselect,
   vehiclePosition,
   type Selection,
-} from './trackBuyers';
-
-interface Props {
-  navigation: { setOptions: (options: object) => void };
-  route: { params: MainStackParamList['Track'] };
-}
+} from './track/trackBuyers';
 
 const PICTURES = {
   vehicle: require('../../assets/icons/map/vehicle.png'),
@@ -55,7 +51,7 @@ function RefreshButton({ onPress }: { onPress: () => void }) {
 }
 
 /** `Track`: the vehicle and the buyers on a map; the manager picks a buyer from the list. */
-export default function Track({ navigation, route }: Props) {
+export default function Track({ navigation, route }: MainScreenProps<'Track'>) {
   const [context] = useState(() => route.params);
   const { data: request, user, type } = context;
   const [passed] = useState(() => asBuyers(context.buyers));
@@ -66,13 +62,7 @@ export default function Track({ navigation, route }: Props) {
   const [isModalVisible, setModalVisible] = useState(false);
   const { busy: loading, run } = useWorkflowWrite();
   const vehicle = useMemo(() => vehiclePosition(request), [request]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const reload = useCallback(async () => {
     showToast('Reloading....');
@@ -87,7 +77,7 @@ export default function Track({ navigation, route }: Props) {
     if (!next || !mounted.current) return;
     showToast('Reloading completed');
     setBuyers(eligibleBuyers(request, next));
-  }, [request, type, user]);
+  }, [request, type, user, mounted]);
 
   // the header's refresh icon runs what the screen hands it
   const handleDone = reload;

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import type { MainStackParamList } from '../../navigation';
+import type { MainScreenProps } from '../../navigation';
 import { _updateInspectionRequestMobile } from '../../services/inspectionFormService';
 import type { CurrencyCode } from '../../state/types';
 import { showToast } from '../../ui/toast';
@@ -21,16 +21,12 @@ import {
   type NumberField,
   type PriceValues,
   type TextField,
-} from './vehicle/priceLogic';
-
-interface Props {
-  route: { params: MainStackParamList['VehicleForm'] };
-}
+} from './vehicleForm/priceLogic';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** `VehicleForm`: the organizer corrects a new request's prices before approving it. */
-export default function VehicleForm({ route }: Props) {
+export default function VehicleForm({ route }: MainScreenProps<'VehicleForm'>) {
   const [params] = useState(() => route.params);
   const { data, user } = params;
   const [start] = useState(() => startValues(data));

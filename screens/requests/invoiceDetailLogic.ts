@@ -1,7 +1,7 @@
 import { isRemoteAddress } from '../../platform/fileName';
 import type { RequestRecord, UserState } from '../../state/types';
 import { byValue } from '../../state/values';
-import { storedInvoice } from '../purchase/invoice/invoiceLogic';
+import { storedInvoice } from '../purchase/invoiceForm/invoiceLogic';
 
 /** What the review shows of the stored invoice; the starting values until it has been read. */
 export interface InvoiceShown {

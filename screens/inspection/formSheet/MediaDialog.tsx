@@ -20,7 +20,7 @@ import { MediaViewer } from '../../../ui/MediaViewer';
 import { ModalCard } from '../../../ui/ModalCard';
 import { TranslatedText } from '../../../ui/TranslatedText';
 import { useBusyGuard } from '../../../ui/useBusyGuard';
-import { mediaSourceChoices } from '../../media/fileChoosers';
+import { mediaSourceChoices } from '../../media/mediaPieces/fileChoosers';
 import { attachPickedMedia, deleteLocalMedium, deleteStoredMedium, isBeingKept } from './media';
 import { isVideo, localMediaOf, storedMediaOf, submittedImageUrl } from './mediaNames';
 import { MediaThumb } from './MediaThumb';

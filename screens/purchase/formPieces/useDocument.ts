@@ -3,7 +3,11 @@ import { showAlert } from '../../../platform/alert';
 import { isRemoteAddress } from '../../../platform/fileName';
 import type { PickedFile } from '../../../state/types';
 import { downloadMediaOnly, viewFileOnly } from '../../../ui/mediaDownload';
-import { acceptUploadSize, CameraPicker, DocumentBrowser } from '../../media/fileChoosers';
+import {
+  acceptUploadSize,
+  CameraPicker,
+  DocumentBrowser,
+} from '../../media/mediaPieces/fileChoosers';
 import { hasDocument, isPickedDocument, localViewPath, type FormDocument } from './documents';
 
 export type MediaSource = 'camera' | 'doc';
