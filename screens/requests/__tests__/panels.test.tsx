@@ -14,7 +14,7 @@ import {
   requestInfoRows,
   submittedRecord,
   type PanelRow,
-} from '../panels/panelRows';
+} from '../panels/panelRowData';
 
 jest.mock('../../../services/inspectionFormService', () => ({
   _getSubmittedInspectionForm: jest.fn(),
