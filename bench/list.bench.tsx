@@ -10,9 +10,9 @@ import { logout, setUser } from '../state/action';
 import { store } from '../state/store';
 import type { RequestRecord } from '../state/types';
 import { checkIfNew } from '../ui/utilities';
-import { RequestRow } from '../screens/requests/card/RequestRow';
+import { RequestRow } from '../screens/requests/rows/RequestRow';
 import InspectionList from '../screens/requests/InspectionList';
-import type { RowContext } from '../screens/requests/types';
+import type { RowContext } from '../screens/requests/rows/rowContext';
 
 jest.mock('../services/inspectionFormService', () => ({
   _getOrganiserDetail: jest.fn(),

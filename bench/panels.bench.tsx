@@ -13,9 +13,9 @@ import InspectionList from '../screens/requests/InspectionList';
 
 const rowRenders = { count: 0 };
 // every call of the row's own function counts, whatever made it render
-jest.mock('../screens/requests/card/RequestRow', () => {
+jest.mock('../screens/requests/rows/RequestRow', () => {
   const { memo } = jest.requireActual('react');
-  const actual = jest.requireActual('../screens/requests/card/RequestRow');
+  const actual = jest.requireActual('../screens/requests/rows/RequestRow');
   const inner = actual.RequestRow.type;
   return {
     RequestRow: memo(function CountedRow(props: unknown) {

@@ -4,8 +4,8 @@ import type { MainStackParamList } from '../../navigation';
 import { openUrl } from '../../platform/urlOpener';
 import { COLOR_BG } from '../../ui/colors';
 import { scale } from '../../ui/scale';
-import { detailSections, websiteAddress } from './detail/detailSections';
-import { SectionCard } from './detail/SectionCard';
+import { detailSections, websiteAddress } from './formAssign/detailSections';
+import { SectionCard } from './formAssign/SectionCard';
 
 interface Props {
   route: { params: MainStackParamList['FormAssign'] };

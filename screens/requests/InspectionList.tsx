@@ -6,20 +6,20 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { ListType, UserState } from '../../state/types';
 import { COLOR_BG, COLOR_WHITE } from '../../ui/colors';
 import { PlatformIcon } from '../../ui/PlatformIcon';
-import { ListPage } from './ListPage';
-import { ListPlaceholder } from './ListPlaceholder';
+import { ListPage } from './inspectionList/ListPage';
+import { ListPlaceholder } from './inspectionList/ListPlaceholder';
 import {
   isReplyForSignedInUser,
   isTabRole,
   listRequestFor,
   markAllAsRead,
   replyData,
-} from './listLoad';
-import { splitByAssignee } from './listSplit';
-import { initialListState, listReducer } from './listState';
-import { RequestTabs } from './RequestTabs';
-import { searchRequests } from './search';
-import { SearchBar } from './SearchBar';
+} from './inspectionList/listLoad';
+import { splitByAssignee } from './inspectionList/listSplit';
+import { initialListState, listReducer } from './inspectionList/listState';
+import { RequestTabs } from './inspectionList/RequestTabs';
+import { searchRequests } from './inspectionList/search';
+import { SearchBar } from './inspectionList/SearchBar';
 
 interface Params {
   user?: UserState;

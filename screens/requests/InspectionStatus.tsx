@@ -1,6 +1,27 @@
 import React from 'react';
+import { PanelFrame } from './panels/PanelFrame';
 import type { PanelProps } from './panels/panelTypes';
-import { InspectionStatus } from './status/InspectionStatus';
+import { StageRow } from './inspectionStatus/StageRow';
+import { statusPictures } from './inspectionStatus/statusPictures';
+import { timelineStages } from './inspectionStatus/timeline';
+
+/** Where a request stands: the ten workflow stages drawn from its own flags. */
+export function InspectionStatus({ data, close }: PanelProps) {
+  const stages = timelineStages(data);
+  return (
+    <PanelFrame
+      close={close}
+      headerPicture={statusPictures.header}
+      tall
+      closeAt="below"
+      testID="timeline"
+    >
+      {stages.map((stage, order) => (
+        <StageRow key={stage.stage} stage={stage} order={order} />
+      ))}
+    </PanelFrame>
+  );
+}
 
 interface RouteProps {
   route: { params?: Partial<PanelProps> };

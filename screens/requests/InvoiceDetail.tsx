@@ -31,7 +31,7 @@ import {
   readInvoice,
   vatText,
   type DecisionButton,
-} from './invoiceDetailLogic';
+} from './invoiceDetail/invoiceDetailLogic';
 
 interface Props {
   data: RequestRecord;

@@ -4,7 +4,7 @@ import { navigateTo, type Navigation } from '../../../navigation';
 import { useAppSelector } from '../../../state/hooks';
 import type { RequestRecord } from '../../../state/types';
 import { updateLogAsRead } from '../../../ui/utilities';
-import { buttonTarget, type ButtonInput, type NavigatingKind } from '../buttonRoutes';
+import { buttonTarget, type ButtonInput, type NavigatingKind } from './buttonRoutes';
 
 /** The signed-in user, from the store (never from the row). */
 export function useSignedInUser() {

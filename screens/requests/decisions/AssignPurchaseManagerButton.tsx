@@ -9,11 +9,11 @@ import { ModalCard } from '../../../ui/ModalCard';
 import { scale } from '../../../ui/scale';
 import { showToast } from '../../../ui/toast';
 import { useWorkflowWrite } from '../../../ui/useWorkflowWrite';
-import type { ButtonInput } from '../buttonRoutes';
+import type { ButtonInput } from '../buttons/buttonRoutes';
 import { RowButton } from '../buttons/RowButton';
 import { useMarkRead, useSignedInUser } from '../buttons/usePress';
 import { PillButton } from '../panels/PillButton';
-import { statusPictures } from '../status/statusPictures';
+import { statusPictures } from '../inspectionStatus/statusPictures';
 import {
   assignToStatusFor,
   isChosenManager,
