@@ -1,4 +1,4 @@
-import type { RequestRecord, UserState } from '../../../state/types';
+import type { ListType, RequestRecord, UserState } from '../../../state/types';
 import {
   ROLE_ACCOUNTS_MANAGER,
   ROLE_ADMIN,
@@ -36,17 +36,17 @@ export interface RowDecision {
 }
 
 /** The assign-to-buyer button is only for the request's purchase manager (same value and type). */
-export function showsAssignBuyer(record: RequestRecord, user: UserState): boolean {
+function showsAssignBuyer(record: RequestRecord, user: UserState): boolean {
   return record.assigned_pm_to === user.user_id;
 }
 
 /** The auction form button is only for the request's buyer (same value and type). */
-export function showsAuctionForm(record: RequestRecord, user: UserState): boolean {
+function showsAuctionForm(record: RequestRecord, user: UserState): boolean {
   return record.assigned_buyer_to === user.user_id;
 }
 
 /** The buyer submits the invoice of an inspection request, the purchase manager that of an auction. */
-export function showsSubmitInvoice(record: RequestRecord, user: UserState): boolean {
+function showsSubmitInvoice(record: RequestRecord, user: UserState): boolean {
   return (
     (byValue(record.assigned_buyer_to, user.user_id) && record.is_auction === '0') ||
     (byValue(record.assigned_pm_to, user.user_id) && record.is_auction === '1')
@@ -54,7 +54,7 @@ export function showsSubmitInvoice(record: RequestRecord, user: UserState): bool
 }
 
 /** The auction slot draws the auction button only for an auction request. */
-export function showsAuctionInfo(record: RequestRecord): boolean {
+function showsAuctionInfo(record: RequestRecord): boolean {
   return byValue(record.is_auction, 1);
 }
 
@@ -82,13 +82,22 @@ interface Row {
   slots: Slot[];
 }
 
-function organizerType2Text(r: RequestRecord): string {
+// the list types, by the workflow stage each list shows
+const NEW_REQUESTS: ListType = 1;
+const APPROVED: ListType = 2;
+const REJECTED: ListType = 3;
+const SUBMITTED: ListType = 4;
+const CONSENT: ListType = 5;
+const READY_TO_PURCHASE: ListType = 6;
+const PURCHASED: ListType = 7;
+
+function organizerApprovedText(r: RequestRecord): string {
   return byValue(r.assigned_buyer_status, 0) ? 'Assign Buyer' : 'Waiting for Inspection';
 }
 
-function organizerRow(type: number, r: RequestRecord, c1: boolean): Row | null {
+function organizerRow(type: number, r: RequestRecord, isInspection: boolean): Row | null {
   switch (type) {
-    case 1:
+    case NEW_REQUESTS:
       return {
         nextAction: 'Approve / Reject Inspections',
         slots: [
@@ -99,9 +108,9 @@ function organizerRow(type: number, r: RequestRecord, c1: boolean): Row | null {
           'GalleryButton',
         ],
       };
-    case 2:
+    case APPROVED:
       return {
-        nextAction: organizerType2Text(r),
+        nextAction: organizerApprovedText(r),
         slots: [
           'InfoButton',
           'AssignPurchaseManagerButton',
@@ -109,49 +118,49 @@ function organizerRow(type: number, r: RequestRecord, c1: boolean): Row | null {
           'GalleryButton',
         ],
       };
-    case 3:
+    case REJECTED:
       return { nextAction: 'No action required', slots: ['InfoButton'] };
-    case 4:
+    case SUBMITTED:
       return {
         nextAction: 'Waiting For Customer Consent',
         slots: [
           'InfoButton',
           'PdfButton',
-          c1 ? 'PreviewButton' : 'AuctionInfo',
+          isInspection ? 'PreviewButton' : 'AuctionInfo',
           'GalleryButton',
           'RejectRequestButton',
         ],
       };
-    case 5:
+    case CONSENT:
       return {
         nextAction: 'Waiting For Invoice',
         slots: [
           'InfoButton',
-          c1 && 'PreviewButton',
+          isInspection && 'PreviewButton',
           'ConsentButton',
           'GalleryButton',
           'RejectRequestButton',
         ],
       };
-    case 6:
+    case READY_TO_PURCHASE:
       return {
         nextAction: 'Waiting For purchase',
         slots: [
           'InfoButton',
           'InvoiceButton',
-          c1 && 'PreviewButton',
+          isInspection && 'PreviewButton',
           'GalleryButton',
           'RejectRequestButton',
         ],
       };
-    case 7:
+    case PURCHASED:
       return {
         nextAction: 'No action required',
         slots: [
           'InfoButton',
           'InvoiceButton',
           'PurchaseDetailButton',
-          c1 && 'PreviewButton',
+          isInspection && 'PreviewButton',
           'GalleryButton',
         ],
       };
@@ -160,111 +169,116 @@ function organizerRow(type: number, r: RequestRecord, c1: boolean): Row | null {
   }
 }
 
-function adminRow(type: number, r: RequestRecord, c1: boolean): Row | null {
+function adminRow(type: number, r: RequestRecord, isInspection: boolean): Row | null {
   switch (type) {
-    case 1:
+    case NEW_REQUESTS:
       return { nextAction: 'Approve / Reject Inspections', slots: ['InfoButton', 'GalleryButton'] };
-    case 2:
-      return { nextAction: organizerType2Text(r), slots: ['InfoButton', 'GalleryButton'] };
-    case 3:
+    case APPROVED:
+      return { nextAction: organizerApprovedText(r), slots: ['InfoButton', 'GalleryButton'] };
+    case REJECTED:
       return { nextAction: 'No action required', slots: ['InfoButton', 'GalleryButton'] };
-    case 4:
+    case SUBMITTED:
       return {
         nextAction: 'Waiting For Customer Consent',
-        slots: ['InfoButton', 'PdfButton', c1 && 'PreviewButton', 'GalleryButton'],
+        slots: ['InfoButton', 'PdfButton', isInspection && 'PreviewButton', 'GalleryButton'],
       };
-    case 5:
+    case CONSENT:
       return {
         nextAction: 'Waiting For Invoice',
-        slots: ['InfoButton', c1 && 'PreviewButton', 'ConsentButton', 'GalleryButton'],
+        slots: ['InfoButton', isInspection && 'PreviewButton', 'ConsentButton', 'GalleryButton'],
       };
-    case 6:
+    case READY_TO_PURCHASE:
       return {
         nextAction: 'Waiting For purchase',
-        slots: ['InfoButton', 'InvoiceButton', c1 && 'PreviewButton', 'GalleryButton'],
+        slots: ['InfoButton', 'InvoiceButton', isInspection && 'PreviewButton', 'GalleryButton'],
       };
-    case 7:
-      return organizerRow(7, r, c1);
+    case PURCHASED:
+      return organizerRow(PURCHASED, r, isInspection);
     default:
       return null;
   }
 }
 
-function purchaseManagerRow(type: number, r: RequestRecord, c1: boolean): Row | null {
+function purchaseManagerRow(type: number, r: RequestRecord, isInspection: boolean): Row | null {
   // strict: only the text "1" offers the purchase manager the auction's invoice
   const auction = r.is_auction === '1';
   switch (type) {
-    case 1:
+    case NEW_REQUESTS:
       return { nextAction: 'Assign to Buyer', slots: ['AssignBuyerButton', 'GalleryButton'] };
-    case 2:
+    case APPROVED:
       return {
         nextAction: 'Waiting for Inspection',
         slots: ['AssignBuyerButton', 'GalleryButton'],
       };
-    case 3:
+    case REJECTED:
       return { nextAction: 'No action required', slots: [] };
-    case 4:
+    case SUBMITTED:
       return {
         nextAction: 'Waiting For Customer Consent',
-        slots: ['PdfButton', c1 ? 'PreviewButton' : 'AuctionInfo', 'GalleryButton'],
+        slots: ['PdfButton', isInspection ? 'PreviewButton' : 'AuctionInfo', 'GalleryButton'],
       };
-    case 5:
+    case CONSENT:
       return {
         nextAction: 'Waiting For Invoice',
         slots: [
           auction && 'SubmitInvoiceButton',
-          c1 && 'PreviewButton',
+          isInspection && 'PreviewButton',
           'ConsentButton',
           'GalleryButton',
         ],
       };
-    case 6:
+    case READY_TO_PURCHASE:
       return {
         nextAction: 'Waiting For Purchase',
         slots: [
           auction ? 'SubmitInvoiceButton' : 'InvoiceButton',
-          c1 && 'PreviewButton',
+          isInspection && 'PreviewButton',
           'GalleryButton',
         ],
       };
-    case 7:
+    case PURCHASED:
       return {
         nextAction: 'No action required',
-        slots: ['InvoiceButton', 'PurchaseDetailButton', c1 && 'PreviewButton', 'GalleryButton'],
+        slots: [
+          'InvoiceButton',
+          'PurchaseDetailButton',
+          isInspection && 'PreviewButton',
+          'GalleryButton',
+        ],
       };
     default:
       return null;
   }
 }
 
-function buyerType4Text(r: RequestRecord): string {
+function buyerSubmittedText(r: RequestRecord): string {
   if (byValue(r.is_customer_consent, '0')) return 'Waiting For Customer Consent';
   if (byValue(r.is_buying, '0')) return 'Submit Invoice';
   return 'Waiting for Purchase';
 }
 
-function buyerType6Text(r: RequestRecord): string {
+function buyerReadyText(r: RequestRecord): string {
   if (byValue(r.invoice_status, 1)) return 'Ready for Purchase';
   if (byValue(r.invoice_status, -1)) return 'Resubmit Invoice';
   return 'Waiting for PM Invoice Approval';
 }
 
-function buyerRow(type: number, r: RequestRecord, c1: boolean): Row | null {
+function buyerRow(type: number, r: RequestRecord, isInspection: boolean): Row | null {
   // by value where the auction and inspection buttons are chosen, strictly where PDF and invoice are
   const auctionByValue = byValue(r.is_auction, '1');
   const auctionText = r.is_auction === '1';
   switch (type) {
-    case 1:
+    case NEW_REQUESTS:
       return {
         nextAction: 'Inspect vehicle',
         slots: [auctionByValue ? 'AuctionFormButton' : 'InspectButton', 'GalleryButton'],
       };
-    case 3:
+    case REJECTED:
       return { nextAction: 'No Action required', slots: [] };
-    case 4:
+    case SUBMITTED:
       return {
-        nextAction: buyerType4Text(r),
-        slots: c1
+        nextAction: buyerSubmittedText(r),
+        slots: isInspection
           ? ['InspectButton', 'PreviewButton', 'PdfButton', 'GalleryButton']
           : [
               auctionByValue ? 'AuctionInfo' : 'InspectButton',
@@ -272,45 +286,50 @@ function buyerRow(type: number, r: RequestRecord, c1: boolean): Row | null {
               'GalleryButton',
             ],
       };
-    case 5:
+    case CONSENT:
       return {
         nextAction: 'Submit Invoice',
         slots: [
           !auctionText && 'SubmitInvoiceButton',
-          c1 && 'PreviewButton',
+          isInspection && 'PreviewButton',
           'ConsentButton',
           'GalleryButton',
         ],
       };
-    case 6:
+    case READY_TO_PURCHASE:
       return {
-        nextAction: buyerType6Text(r),
+        nextAction: buyerReadyText(r),
         slots: [
           byValue(r.invoice_status, 1) ? 'InvoiceButton' : 'SubmitInvoiceButton',
-          c1 && 'PreviewButton',
+          isInspection && 'PreviewButton',
           'GalleryButton',
         ],
       };
-    case 7:
+    case PURCHASED:
       return {
         nextAction: 'No Action required',
-        slots: ['InvoiceButton', c1 && 'PreviewButton', 'GalleryButton'],
+        slots: ['InvoiceButton', isInspection && 'PreviewButton', 'GalleryButton'],
       };
     default:
       return null;
   }
 }
 
-function accountantRow(type: number, record: RequestRecord, c1: boolean): Row | null {
+function accountantRow(type: number, record: RequestRecord, isInspection: boolean): Row | null {
   switch (type) {
-    case 6:
+    case READY_TO_PURCHASE:
       return {
         nextAction: 'Confirm purchase',
-        slots: ['InvoiceButton', 'PurchaseButton', c1 && 'PreviewButton', 'GalleryButton'],
+        slots: [
+          'InvoiceButton',
+          'PurchaseButton',
+          isInspection && 'PreviewButton',
+          'GalleryButton',
+        ],
       };
-    case 7:
+    case PURCHASED:
       // the accounts manager's purchased row is the purchase manager's
-      return purchaseManagerRow(7, record, c1);
+      return purchaseManagerRow(PURCHASED, record, isInspection);
     default:
       return null;
   }
@@ -327,26 +346,27 @@ export function decideRow(
   user: UserState,
 ): RowDecision | null {
   const listType = Number(type);
-  const c1 = byValue(record.company_id, 1);
+  // company 1 inspects, company 3 auctions: the preview is of an inspection
+  const isInspection = byValue(record.company_id, 1);
   let row: Row | null;
   switch (roleIdOf(role)) {
     case ROLE_ORGANIZER:
-      row = organizerRow(listType, record, c1);
+      row = organizerRow(listType, record, isInspection);
       break;
     case ROLE_ADMIN:
-      row = adminRow(listType, record, c1);
+      row = adminRow(listType, record, isInspection);
       break;
     case ROLE_PURCHASE_MANAGER:
-      row = purchaseManagerRow(listType, record, c1);
+      row = purchaseManagerRow(listType, record, isInspection);
       break;
     case ROLE_BUYER:
-      row = buyerRow(listType, record, c1);
+      row = buyerRow(listType, record, isInspection);
       break;
     case ROLE_ACCOUNTS_MANAGER:
-      row = accountantRow(listType, record, c1);
+      row = accountantRow(listType, record, isInspection);
       break;
     case ROLE_SHIPPING:
-      row = listType === 7 ? purchaseManagerRow(7, record, c1) : null;
+      row = listType === PURCHASED ? purchaseManagerRow(PURCHASED, record, isInspection) : null;
       break;
     default:
       row = null;
