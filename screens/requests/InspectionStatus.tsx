@@ -1,4 +1,5 @@
 import React from 'react';
+import type { MainScreenProps } from '../../navigation';
 import { PanelFrame } from './panels/PanelFrame';
 import type { PanelProps } from './panels/panelTypes';
 import { StageRow } from './inspectionStatus/StageRow';
@@ -23,13 +24,11 @@ export function InspectionStatus({ data, close }: PanelProps) {
   );
 }
 
-interface RouteProps {
-  route: { params?: Partial<PanelProps> };
-  navigation: { goBack: () => void };
-}
-
 /** The route of the timeline; the app shows the timeline as a modal over the list instead. */
-export default function InspectionStatusRoute({ route, navigation }: RouteProps) {
+export default function InspectionStatusRoute({
+  route,
+  navigation,
+}: MainScreenProps<'InspectionStatus'>) {
   const data = route.params?.data;
   return data ? <InspectionStatus data={data} close={() => navigation.goBack()} /> : null;
 }

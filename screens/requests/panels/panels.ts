@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import InvoiceDetail from '../InvoiceDetail';
+import { InvoiceDetail } from '../InvoiceDetail';
 import { InspectionStatus } from '../InspectionStatus';
 import {
   AuctionResultPanel,

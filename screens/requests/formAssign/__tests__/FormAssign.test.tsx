@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { openUrl } from '../../../../platform/urlOpener';
 import { store } from '../../../../state/store';
 import type { RequestRecord } from '../../../../state/types';
+import { screenProps } from '../../../../testing/screenProps';
 import { detailSections, websiteAddress } from '../detailSections';
 import FormAssign from '../../FormAssign';
 
@@ -138,9 +139,11 @@ describe('the detail screen', () => {
     render(
       <Provider store={store}>
         <FormAssign
-          route={{
-            params: { data, user: { user_id: '1', user_role_id: role as never }, title: 'New' },
-          }}
+          {...screenProps(
+            'FormAssign',
+            { data, user: { user_id: '1', user_role_id: role as never }, title: 'New' },
+            {},
+          )}
         />
       </Provider>,
     );

@@ -6,8 +6,9 @@ import * as service from '../../../../services/inspectionFormService';
 import { logout, setUser } from '../../../../state/action';
 import { SET_ASSIGN_UN_ASSIGN_LIST } from '../../../../state/actionTypes';
 import { store } from '../../../../state/store';
-import type { RequestRecord, UserState } from '../../../../state/types';
+import type { ListType, RequestRecord, UserState } from '../../../../state/types';
 import { NOT_LISTS, NOT_RECORDS, NOT_TEXTS } from '../../../../testing/badShapes';
+import { screenProps } from '../../../../testing/screenProps';
 import InspectionList from '../../InspectionList';
 import { isTabRole } from '../listLoad';
 
@@ -20,7 +21,6 @@ jest.mock('../../../../services/inspectionFormService', () => ({
 }));
 
 const mockNavigation = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-let mockParams: Record<string, unknown> = {};
 // off: the screen is drawn but not focused yet, as in its first frame
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => {
@@ -29,7 +29,6 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...actual,
     useNavigation: () => mockNavigation,
-    useRoute: () => ({ params: mockParams }),
     // a screen is focused once, when it mounts
     useFocusEffect: (effect: () => void) =>
       useEffect(() => (mockFocused ? effect() : undefined), [effect]),
@@ -70,12 +69,12 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function open(user: UserState, type: number, extra: Record<string, unknown> = {}) {
+function open(user: UserState, type: ListType, extra: { recordId?: string } = {}) {
   store.dispatch(setUser(user));
-  mockParams = { user, type, title: 'List', ...extra };
+  const params = { user, type, title: 'List', ...extra };
   return render(
     <Provider store={store}>
-      <InspectionList />
+      <InspectionList {...screenProps('InspectionList', params, mockNavigation)} />
     </Provider>,
   );
 }
@@ -391,7 +390,7 @@ afterAll(() => process.off('unhandledRejection', onRejection));
 
 // each role with a list type that draws rows with buttons
 // prettier-ignore
-const ROLES: [string, UserState, number, keyof typeof svc][] = [
+const ROLES: [string, UserState, ListType, keyof typeof svc][] = [
   ['organizer', { user_id: '101', user_role_id: '11' }, 1, '_getOrganiserDetail'],
   ['admin', { user_id: '107', user_role_id: '1' }, 1, '_getOrganiserDetail'],
   ['purchase manager', { user_id: '102', user_role_id: '13' }, 1, '_getPurchaseManagerDetail'],

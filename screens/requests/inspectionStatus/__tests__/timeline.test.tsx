@@ -3,8 +3,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { store } from '../../../../state/store';
 import type { RequestRecord } from '../../../../state/types';
+import { screenProps } from '../../../../testing/screenProps';
 import { COLOR_FILLED, COLOR_PRIMARY, COLOR_RED } from '../../../../ui/colors';
-import { InspectionStatus } from '../../InspectionStatus';
+import InspectionStatusRoute, { InspectionStatus } from '../../InspectionStatus';
 import { checkStatus, timelineStages } from '../timeline';
 
 const FLAGS = [
@@ -136,5 +137,17 @@ describe('the timeline panel', () => {
     expect(screen.queryByTestId('connector-10')).toBeNull();
     fireEvent.press(screen.getByText('Close'));
     expect(close).toHaveBeenCalled();
+  });
+
+  it('as its registered route, draws the timeline of its request and goes back on Close', () => {
+    const navigation = { goBack: jest.fn() };
+    render(
+      <Provider store={store}>
+        <InspectionStatusRoute {...screenProps('InspectionStatus', { data: base }, navigation)} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('timeline')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

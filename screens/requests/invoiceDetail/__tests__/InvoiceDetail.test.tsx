@@ -10,8 +10,9 @@ import {
 import { logout, setUser } from '../../../../state/action';
 import { store } from '../../../../state/store';
 import type { RequestRecord } from '../../../../state/types';
+import { screenProps } from '../../../../testing/screenProps';
 import { showToast } from '../../../../ui/toast';
-import InvoiceDetail from '../../InvoiceDetail';
+import InvoiceDetailRoute, { InvoiceDetail } from '../../InvoiceDetail';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -203,5 +204,18 @@ describe('InvoiceDetail', () => {
     expect(screen.getAllByText('N/A').length).toBeGreaterThanOrEqual(2);
     expect(screen.getByText('none')).toBeTruthy();
     expect(screen.getByText(/^no$/i)).toBeTruthy();
+  });
+
+  it('as its registered route, shows the invoice of its request and goes back on Close', async () => {
+    store.dispatch(setUser({ user_id: '104', user_role_id: '15' }));
+    const navigation = { goBack: jest.fn() };
+    render(
+      <Provider store={store}>
+        <InvoiceDetailRoute {...screenProps('InvoiceDetail', { data: record }, navigation)} />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByText('KDX')).toBeTruthy());
+    fireEvent.press(screen.getByText('Close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
