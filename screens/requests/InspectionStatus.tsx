@@ -3,8 +3,10 @@ import type { MainScreenProps } from '../../navigation';
 import { PanelFrame } from './panels/PanelFrame';
 import type { PanelProps } from './panels/panelTypes';
 import { StageRow } from './inspectionStatus/StageRow';
-import { statusPictures } from './inspectionStatus/statusPictures';
 import { timelineStages } from './inspectionStatus/timeline';
+
+// the timeline's header picture, on the card's white top edge
+const TIMELINE_PICTURE = require('../../assets/icons/status/timeline.png');
 
 /** Where a request stands: the ten workflow stages drawn from its own flags. */
 export function InspectionStatus({ data, close }: PanelProps) {
@@ -12,7 +14,7 @@ export function InspectionStatus({ data, close }: PanelProps) {
   return (
     <PanelFrame
       close={close}
-      headerPicture={statusPictures.header}
+      headerPicture={TIMELINE_PICTURE}
       tall
       closeAt="below"
       testID="timeline"

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import Animated, { Easing, FadeInDown } from 'react-native-reanimated';
 import { COLOR_PRIMARY } from '../../../ui/colors';
 import { scale } from '../../../ui/scale';
+import { STATUS_PICTURES, type StatusPicture } from '../../../ui/statusPictures';
 import { TranslatedText } from '../../../ui/TranslatedText';
-import { statusPictures } from './statusPictures';
 import type { DrawnStage } from './timeline';
 
 const PICTURE = scale(44);
@@ -18,8 +18,7 @@ const dropIn = (order: number) =>
     .withInitialValues({ opacity: 0, transform: [{ translateY: -DROP }] });
 
 function pictureOf({ kind, stage }: DrawnStage['picture']) {
-  const set = statusPictures[kind] as Record<number, number>;
-  return set[stage];
+  return STATUS_PICTURES[`${kind}_(${stage})` as StatusPicture];
 }
 
 /** One stage of the timeline: its picture over the left end of a grey label box, a line below. */

@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { store } from '../../../../state/store';
 import type { RequestRecord } from '../../../../state/types';
 import { screenProps } from '../../../../testing/screenProps';
 import { COLOR_FILLED, COLOR_PRIMARY, COLOR_RED } from '../../../../ui/colors';
+import { STATUS_PICTURES } from '../../../../ui/statusPictures';
 import InspectionStatusRoute, { InspectionStatus } from '../../InspectionStatus';
 import { checkStatus, timelineStages } from '../timeline';
 
@@ -137,6 +139,23 @@ describe('the timeline panel', () => {
     expect(screen.queryByTestId('connector-10')).toBeNull();
     fireEvent.press(screen.getByText('Close'));
     expect(close).toHaveBeenCalled();
+  });
+
+  it('draws each stage with its own picture from the status pictures', () => {
+    const data = { ...base, organiser_status: '-1', assigned_pm_status: 1, invoice_status: '-1' };
+    render(
+      <Provider store={store}>
+        <InspectionStatus data={data} close={jest.fn()} />
+      </Provider>,
+    );
+    const pictureOf = (stage: number) =>
+      within(screen.getByTestId(`stage-${stage}`)).UNSAFE_getByType(Image).props.source;
+    // prettier-ignore
+    const expected = [
+      [1, 'done_(1)'], [2, 'done_(2)'], [3, 'rejected_(3)'], [4, 'done_(4)'], [5, 'pending_(5)'],
+      [9, 'pending_(9)'], [10, 'pending_(10)'],
+    ] as const;
+    for (const [stage, name] of expected) expect(pictureOf(stage)).toBe(STATUS_PICTURES[name]);
   });
 
   it('as its registered route, draws the timeline of its request and goes back on Close', () => {
