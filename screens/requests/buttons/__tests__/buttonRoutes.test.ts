@@ -1,11 +1,5 @@
-import type { RequestRecord } from '../../../../state/types';
+import { requestRecord as req } from '../../../../testing/requestRecord';
 import { buttonTarget } from '../buttonRoutes';
-
-const req = (unique_id: string, fields: Partial<RequestRecord> = {}): RequestRecord => ({
-  inspection_request_id: unique_id,
-  unique_id,
-  ...fields,
-});
 
 describe('button routes', () => {
   const data = req('KDX-1', { chassis_no: 'CH-1' });

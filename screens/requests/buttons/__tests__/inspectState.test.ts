@@ -1,11 +1,6 @@
-import type { RequestRecord, VehicleData } from '../../../../state/types';
+import type { VehicleData } from '../../../../state/types';
+import { requestRecord as req } from '../../../../testing/requestRecord';
 import { inspectState, showsInspect } from '../inspectState';
-
-const req = (unique_id: string, fields: Partial<RequestRecord> = {}): RequestRecord => ({
-  inspection_request_id: unique_id,
-  unique_id,
-  ...fields,
-});
 
 describe('inspect button', () => {
   const record = req('KDX-1', { assigned_buyer_to: '104', company_id: '3' });

@@ -1,11 +1,5 @@
-import type { RequestRecord } from '../../../../state/types';
+import { requestRecord as req } from '../../../../testing/requestRecord';
 import { splitByAssignee } from '../listSplit';
-
-const req = (unique_id: string, fields: Partial<RequestRecord> = {}): RequestRecord => ({
-  inspection_request_id: unique_id,
-  unique_id,
-  ...fields,
-});
 
 describe('splitByAssignee', () => {
   const data = [

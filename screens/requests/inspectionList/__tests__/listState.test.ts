@@ -1,13 +1,8 @@
 import type { RequestRecord } from '../../../../state/types';
 import { NOT_LISTS, NOT_RECORDS } from '../../../../testing/badShapes';
+import { requestRecord as req } from '../../../../testing/requestRecord';
 import { replyData } from '../listLoad';
 import { initialListState, listReducer } from '../listState';
-
-const req = (unique_id: string, fields: Partial<RequestRecord> = {}): RequestRecord => ({
-  inspection_request_id: unique_id,
-  unique_id,
-  ...fields,
-});
 
 describe('listReducer', () => {
   const reply = (data: RequestRecord[]) => ({

@@ -1,12 +1,6 @@
-import type { RequestRecord } from '../../../../state/types';
+import { requestRecord as req } from '../../../../testing/requestRecord';
 import { buttonTarget } from '../../buttons/buttonRoutes';
 import { buttonInput, rowSideLists } from '../rowProps';
-
-const req = (unique_id: string, fields: Partial<RequestRecord> = {}): RequestRecord => ({
-  inspection_request_id: unique_id,
-  unique_id,
-  ...fields,
-});
 
 describe('side lists handed to rows and buttons', () => {
   const side = {
