@@ -23,11 +23,14 @@ const NATIVE_MODULES_BUT_ROOT = {
   group: [...NATIVE_MODULES.group, '!expo-font'],
 };
 
-// The local store and the request forms sit behind state/ and the service wrappers.
+// The store, the stored user, the local table and the request forms sit behind state/ (its hooks
+// and actions) and the service wrappers.
 const STORAGE_AND_REQUESTS = {
   group: [
+    '**/state/store',
     '**/state/storeEngine',
     '**/state/keyValueTable',
+    '**/platform/userStorage',
     '**/platform/sqlite',
     '**/services/requestForms',
   ],
@@ -46,6 +49,7 @@ const restrict = (...patterns) => ['error', { patterns }];
 const OUTSIDE_THE_APP = [
   'platform/**',
   '**/__tests__/**',
+  '**/__fixtures__/**',
   'testing/**',
   'testserver/**',
   'e2e/**',

@@ -17,6 +17,7 @@ import type { AppDispatch, RootState } from '../state/store';
 import { _restartSyncAfterInternet } from '../state/uploadQueue';
 import { subscribeConnectivity } from '../platform/connectivity';
 import { showAlert } from '../platform/alert';
+import { useBackKeyHost } from '../platform/backKey';
 import Login from '../screens/account/Login';
 import SideMenu from '../screens/account/SideMenu';
 import { InternetStatusBanner } from './InternetStatusBanner';
@@ -26,6 +27,7 @@ import { titleOf } from './routeTitles';
 import {
   navigationRef,
   startOverState,
+  type LoginStackParamList,
   type MainRouteName,
   type MainStackParamList,
 } from '../navigation';
@@ -35,14 +37,14 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 const headerPicture = require('../assets/img/header.jpg');
 
 const Switch = createStackNavigator();
-const LoginStackNav = createStackNavigator();
+const LoginStackNav = createStackNavigator<LoginStackParamList>();
 const Drawer = createDrawerNavigator();
 const Main = createStackNavigator<MainStackParamList>();
 
 function LoginStack() {
   return (
     <LoginStackNav.Navigator screenOptions={{ headerShown: false }}>
-      <LoginStackNav.Screen name="Login" component={Login as never} />
+      <LoginStackNav.Screen name="Login" component={Login} />
     </LoginStackNav.Navigator>
   );
 }
@@ -81,7 +83,7 @@ function DrawerNavigator() {
         headerShown: false,
         drawerPosition: Platform.OS === 'ios' ? 'right' : 'left',
       }}
-      drawerContent={(props) => <SideMenu {...(props as object)} />}
+      drawerContent={({ navigation }) => <SideMenu navigation={navigation} />}
     >
       <Drawer.Screen name="MainStack" component={MainStack} />
     </Drawer.Navigator>
@@ -126,6 +128,7 @@ export function RoutesView({ internetState, setInternet, restartSyncAfterInterne
     // the subscription lives as long as the app
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useBackKeyHost(navigationRef);
 
   // after a screen failed, the navigator starts over on the dashboard (or the sign-in)
   const store = useAppStore();

@@ -7,8 +7,8 @@ import Database from 'better-sqlite3';
 import { createStoreEngine } from '../state/keyValueTable';
 import type { InspectionImage, InspectionSection, VehicleData } from '../state/types';
 import { betterSqliteDatabase } from '../testing/betterSqlite';
-import { checkFillOptions } from '../screens/inspection/fillCounts';
-import { setRating } from '../screens/inspection/ratings';
+import { checkFillOptions } from '../screens/inspection/formType/fillCounts';
+import { setRating } from '../screens/inspection/record/ratings';
 
 const SECTIONS = 10;
 const ITEMS = 40;

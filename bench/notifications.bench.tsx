@@ -9,6 +9,7 @@ import * as service from '../services/inspectionFormService';
 import { logout, setUser } from '../state/action';
 import { store } from '../state/store';
 import type { UserLogEntry } from '../state/types';
+import { screenProps } from '../testing/screenProps';
 import Notifications from '../screens/home/Notifications';
 import { NotificationRow } from '../screens/home/notifications/NotificationRow';
 
@@ -20,7 +21,6 @@ jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ dispatch: jest.fn() }),
     // no focus event here: the mount's load is the one measured
     useFocusEffect: () => useEffect(() => {}, []),
   };
@@ -46,6 +46,7 @@ function entries(count: number): UserLogEntry[] {
   }));
 }
 
+const notificationsProps = screenProps('Notifications', undefined, { dispatch: jest.fn() });
 const withStore = (element: React.ReactElement) => <Provider store={store}>{element}</Provider>;
 const drawn = () => screen.queryAllByTestId(/^notification-(un)?read$/).length;
 
@@ -54,7 +55,7 @@ async function ourFirstRows(data: UserLogEntry[]) {
   (service._getInspectionUserLogs as jest.Mock).mockReturnValue(
     new Promise((resolve) => (deliver = resolve)),
   );
-  const view = render(withStore(<Notifications />));
+  const view = render(withStore(<Notifications {...notificationsProps} />));
   const start = now();
   await act(async () => deliver(data));
   return { ms: now() - start, rows: drawn(), view };

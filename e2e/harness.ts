@@ -61,11 +61,18 @@ export interface OpenApp {
   close(): Promise<void>;
 }
 
-/** A fresh browser context (empty storage) on the preview; the server is reseeded first unless told not to. */
-export async function openApp(options: { reset?: boolean } = {}): Promise<OpenApp> {
+/**
+ * A fresh browser context (empty storage) on the preview, 390 wide unless told; the server is
+ * reseeded first unless told not to.
+ */
+export async function openApp(
+  options: { reset?: boolean; viewport?: { width: number; height: number } } = {},
+): Promise<OpenApp> {
   if (!APP_URL) throw new Error('run browser tests through `npm run test:e2e`');
   if (options.reset !== false) await server.reset();
-  const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 } });
+  const context = await (
+    await launch()
+  ).newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { BADGE_ACTIONS } from '../screens/home/badges';
-import { tilesForRole } from '../screens/home/dashboardTiles';
+import { BADGE_ACTIONS } from '../screens/home/inspection/badges';
+import { tilesForRole } from '../screens/home/inspection/dashboardTiles';
 import type { UserState } from '../state/types';
 import { isUnread } from '../state/values';
 import { closeBrowser, openApp, server } from './harness';

@@ -73,3 +73,8 @@ export type MainRouteName = keyof MainStackParamList;
 
 /** The props React Navigation hands a screen of the main stack. */
 export type MainScreenProps<N extends MainRouteName> = StackScreenProps<MainStackParamList, N>;
+
+/** The sign-in branch: the form alone, without parameters. */
+export type LoginStackParamList = { Login: undefined };
+
+export type LoginScreenProps = StackScreenProps<LoginStackParamList, 'Login'>;

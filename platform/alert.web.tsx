@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertFacility, AlertOptions } from './alert.types';
+import { useBackKeyLayer } from './backKey';
 
 export type { AlertButton, AlertOptions };
 
@@ -54,6 +55,8 @@ export const AlertHost: AlertFacility['AlertHost'] = () => {
     };
   }, []);
   const current = queue[0];
+  // the browser's Back closes a cancelable alert, as the phone's back key does, and no other
+  useBackKeyLayer(Boolean(current), () => current?.cancelable && close());
   if (!current) return null;
   return (
     <Modal
@@ -95,12 +98,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     borderRadius: 8,
     padding: 20,
-    minWidth: 280,
+    // as a phone's dialog: the window's width less a margin, up to a limit
+    width: '90%',
     maxWidth: 420,
   },
   title: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 8 },
   message: { fontSize: 15, color: '#414143', marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  // buttons that do not fit side by side go to the next line, kept to the right
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
   buttonText: { fontSize: 15, color: '#414143', fontWeight: 'bold', textTransform: 'uppercase' },
 });

@@ -2,7 +2,6 @@ import React, { useCallback, useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { VideoPlayer } from '../platform/videoPlayer';
+import { AppModal } from './AppModal';
 import { COLOR_BLACK, COLOR_WHITE } from './colors';
 import { PlatformIcon } from './PlatformIcon';
 
@@ -68,7 +68,7 @@ export function MediaViewer({ items, index, onClose }: Props) {
 
   const visible = index !== null && items.length > 0;
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="media-viewer">
         {visible ? (
           <FlatList
@@ -100,7 +100,7 @@ export function MediaViewer({ items, index, onClose }: Props) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

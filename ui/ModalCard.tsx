@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   useWindowDimensions,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useEscapeKey } from '../platform/escapeKey';
+import { AppModal } from './AppModal';
 import { COLOR_WHITE } from './colors';
 import { PlatformIcon } from './PlatformIcon';
 import { FormSheetStyle } from './styles';
@@ -67,7 +67,7 @@ export function ModalCard({
   const limit = variant === 'sheet' ? { maxHeight: height * 0.7 } : null;
   useEscapeKey(visible, onRequestClose ?? onClose);
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       // the browser's modal hands focus back to its opener only once it has left: sliding out
@@ -96,6 +96,6 @@ export function ModalCard({
         </View>
       </View>
       {overlay}
-    </Modal>
+    </AppModal>
   );
 }

@@ -8,26 +8,33 @@ export interface ToastQueueOptions {
 }
 
 /**
- * One toast at a time, in the order asked, each for its full time. A text that is showing or
- * waiting already is not added again.
+ * One toast at a time, each for its full time, and at most one waiting: a newer text replaces
+ * the waiting one, so what comes next always tells the latest story. A text counts as showing
+ * only while it is on screen; asked again then, it is not shown twice (and nothing older waits).
  */
 export function createToastQueue({ show, hide, visibleMs, gapMs }: ToastQueueOptions) {
-  const waiting: string[] = [];
   let showing: string | null = null;
+  let waiting: string | null = null;
+  // on screen or in the pause after it
+  let busy = false;
 
   function next() {
-    showing = waiting.shift() ?? null;
-    if (showing === null) return;
-    show(showing);
+    busy = false;
+    if (waiting === null) return;
+    const text = waiting;
+    waiting = null;
+    busy = true;
+    showing = text;
+    show(text);
     setTimeout(() => {
+      showing = null;
       hide();
       setTimeout(next, gapMs);
     }, visibleMs);
   }
 
   return function push(text: string): void {
-    if (text === showing || waiting.includes(text)) return;
-    waiting.push(text);
-    if (showing === null) next();
+    waiting = text === showing ? null : text;
+    if (!busy) next();
   };
 }

@@ -54,7 +54,7 @@ type ScreenNavigation = Navigation & {
  * `run` resolves to whether the reply was accepted (false when it sent nothing).
  */
 export function useWorkflowWrite() {
-  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const navigation: ScreenNavigation = useNavigation();
   const guard = useBusyGuard();
   const { start, finish } = guard;
   const mounted = useMounted();

@@ -1,5 +1,5 @@
 import notifee, { EventType } from '@notifee/react-native';
-import { createNotificationListeners } from '../../screens/home/pushSetup';
+import { createNotificationListeners } from '../../screens/home/inspection/pushSetup';
 
 type Listener = (message: unknown) => void;
 const mockRemote: { opened: Listener | null } = { opened: null };

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import type { MainScreenProps } from '../../navigation';
 import { _changePassword } from '../../services/authentication';
 import { signOut } from '../../state/signOut';
 import type { UserState } from '../../state/types';
@@ -10,14 +11,10 @@ import { TranslatedText } from '../../ui/TranslatedText';
 import { PasswordField } from './changePassword/PasswordField';
 import { passwordProblem, strengthHint } from './changePassword/passwordRules';
 
-interface Props {
-  route?: { params?: { user?: UserState } };
-}
-
 /** Old password and the new one twice; a change the server accepts signs the user out. */
-export default function ChangePassword({ route }: Props) {
+export default function ChangePassword({ route }: MainScreenProps<'ChangePassword'>) {
   // read once, when the screen is built
-  const [user] = useState<UserState>(() => route?.params?.user ?? {});
+  const [user] = useState<UserState>(() => route.params?.user ?? {});
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');

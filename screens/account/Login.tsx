@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import Animated, { SlideInDown, SlideInUp, ZoomIn } from 'react-native-reanimated';
+import type { LoginScreenProps } from '../../navigation';
 import { useAppSelector } from '../../state/hooks';
 import { COLOR_LIGHTGRAY, COLOR_PARTIAL_FILLED, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
 import { ModalCard } from '../../ui/ModalCard';
@@ -18,7 +19,7 @@ import { scale } from '../../ui/scale';
 import { LoginStyle } from '../../ui/styles';
 import { textInputPlaceholder } from '../../ui/translate';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { LanguageSelector } from './LanguageSelector';
+import { LanguageSelector } from './language/LanguageSelector';
 import { ForgetPasswordForm } from './login/ForgetPasswordForm';
 import { useLogin } from './login/useLogin';
 
@@ -40,7 +41,7 @@ const languageContent = { height: 100 };
 const languageRow = { elevation: 0 };
 
 /** Sign-in: resumes the user kept on this device, or shows the form. */
-export default function Login() {
+export default function Login(_props: LoginScreenProps) {
   // placeholders follow the language the next time the form draws
   useAppSelector((state) => state.intlData.contents);
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { Navigation } from '../../navigation';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { showAlert } from '../../platform/alert';
 import {
   lookupPublishedVersion,
@@ -10,6 +10,7 @@ import {
 } from '../../platform/appStore';
 import { pickProfilePhoto, type ProfilePhoto } from '../../platform/profilePhoto';
 import { useAppSelector } from '../../state/hooks';
+import { profilePictureUrl, uploadProfilePicture } from '../../state/profilePicture';
 import { signOut } from '../../state/signOut';
 import { COLOR_WHITE } from '../../ui/colors';
 import { showToast } from '../../ui/toast';
@@ -17,21 +18,10 @@ import { MenuHeader } from './sideMenu/MenuHeader';
 import { MenuRow } from './sideMenu/MenuRow';
 import { MENU_ROWS, type MenuAction } from './sideMenu/menuRows';
 import { openMainScreen } from './sideMenu/openMainScreen';
-import { profilePictureUrl, uploadProfilePicture } from './sideMenu/profilePicture';
 import { checkForUpdate, versionLabel } from './sideMenu/updateCheck';
 
-interface DrawerNavigation extends Navigation {
-  closeDrawer(): void;
-}
-
-interface Props {
-  navigation: DrawerNavigation;
-}
-
 /** The drawer's content: who is signed in, the menu, the app's version and the sign-out. */
-export default function SideMenu(props: Partial<Props>) {
-  // the drawer hands its content props it does not type
-  const navigation = props.navigation as DrawerNavigation;
+export default function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const user = useAppSelector((state) => state.user);
   const [isLocalImage, setIsLocalImage] = useState(false);
   const [localProfilePath, setLocalProfilePath] = useState<ProfilePhoto | null>(null);

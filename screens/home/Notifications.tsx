@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { navigateTo, pushTo, type Navigation } from '../../navigation';
+import { useFocusEffect } from '@react-navigation/native';
+import { navigateTo, pushTo, type MainScreenProps } from '../../navigation';
 import {
   _getInspectionUserLogs,
   _updateInspectionLogStatus,
@@ -13,14 +13,13 @@ import { COLOR_BG } from '../../ui/colors';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { NotificationRow } from './notifications/NotificationRow';
 import { NotificationsPlaceholder } from './notifications/NotificationsPlaceholder';
-import { createLatestOnly, notificationEntryRoute } from './notificationsLogic';
+import { createLatestOnly, notificationEntryRoute } from './notifications/notificationsLogic';
 
 const keyOf = (entry: UserLogEntry, index: number) =>
   `${String(entry.log_id ?? entry.unique_id ?? '')}-${index}`;
 
 /** The signed-in user's workflow events, unread ones set apart; a press marks read and opens. */
-export default function Notifications() {
-  const navigation = useNavigation() as unknown as Navigation;
+export default function Notifications({ navigation }: MainScreenProps<'Notifications'>) {
   const user = useAppSelector((state) => state.user);
   const [notificationList, setNotificationList] = useState<UserLogEntry[]>([]);
   // the mount starts a load at once

@@ -1,33 +1,28 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { navigateTo, pushTo, type Navigation } from '../../navigation';
+import { navigateTo, pushTo, type MainScreenProps } from '../../navigation';
 import { _getInspectionUserLogs } from '../../services/inspectionFormService';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { UserState } from '../../state/types';
 import { _getAllInspectionFromDB } from '../../state/uploadQueue';
 import { InspectionStyle } from '../../ui/styles';
-import { countBadges, EMPTY_BADGES, type BadgeCounts } from './badges';
-import { inRowsOfTwo, tilesForRole, type TileSpec } from './dashboardTiles';
-import { decideActionRoleWise } from './notificationRoute';
-import { findCoordinates } from './position';
-import { createNotificationListeners } from './pushSetup';
-import { DashboardTile } from './Tile';
-import { TILE_PICTURES } from './tilePictures';
+import { countBadges, EMPTY_BADGES, type BadgeCounts } from './inspection/badges';
+import { inRowsOfTwo, tilesForRole, type TileSpec } from './inspection/dashboardTiles';
+import { decideActionRoleWise } from './inspection/notificationRoute';
+import { findCoordinates } from './inspection/position';
+import { createNotificationListeners } from './inspection/pushSetup';
+import { DashboardTile } from './inspection/Tile';
+import { TILE_PICTURES } from './inspection/tilePictures';
 
 const background = require('../../assets/img/homeBG.jpg');
 
-interface Props {
-  navigation: Navigation;
-  route?: { params?: { user?: UserState } };
-}
-
 /** The home screen: the role's request lists with unread badges; owns push and presence while signed in. */
-export default function Inspection({ navigation, route }: Props) {
+export default function Inspection({ navigation, route }: MainScreenProps<'Inspection'>) {
   const dispatch = useAppDispatch();
   const signedInUser = useAppSelector((state) => state.user);
   // read once: the screen lives for the whole sign-in
-  const [user] = useState<UserState>(() => route?.params?.user ?? {});
+  const [user] = useState<UserState>(() => route.params?.user ?? {});
   const [badges, setBadges] = useState<BadgeCounts>(EMPTY_BADGES);
   const mounted = useRef(true);
 

@@ -7,7 +7,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { navigateTo, type Navigation } from '../../navigation';
+import { navigateTo, type MainScreenProps } from '../../navigation';
 import { textOf } from '../../state/values';
 import {
   COLOR_BG,
@@ -23,23 +23,12 @@ import { scale } from '../../ui/scale';
 import { FormSheetStyle } from '../../ui/styles';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { textInputPlaceholder } from '../../ui/translate';
-import { ItemRow } from './ItemRow';
-import { MediaDialog } from './MediaDialog';
-import { itemsWithLocalMedia } from './mediaNames';
-import { setRating, setSectionComment, type RatingFlag } from './ratings';
-import { updateRecord, useRecord } from './recordHolder';
-import { sectionCards, sectionIndexOf, type Card } from './sheetCards';
-
-export interface FormSheetParams {
-  type: string;
-  unique_id: string;
-  user?: unknown;
-}
-
-interface Props {
-  navigation: Navigation;
-  route: { params: FormSheetParams };
-}
+import { ItemRow } from './formSheet/ItemRow';
+import { MediaDialog } from './formSheet/MediaDialog';
+import { itemsWithLocalMedia } from './formSheet/mediaNames';
+import { setRating, setSectionComment, type RatingFlag } from './record/ratings';
+import { updateRecord, useRecord } from './record/recordHolder';
+import { sectionCards, sectionIndexOf, type Card } from './formSheet/sheetCards';
 
 const LEGEND = [
   [
@@ -72,7 +61,7 @@ function RatingLegend() {
 export const COMMENT_MAX = 300;
 
 /** `FormSheet`: one section's items with their ratings and media, and the section comment. */
-export default function FormSheet({ navigation, route }: Props) {
+export default function FormSheet({ navigation, route }: MainScreenProps<'FormSheet'>) {
   const { type, unique_id: key } = route.params;
   const record = useRecord(key);
   const [dialog, setDialog] = useState<{ s: number; i: number } | null>(null);

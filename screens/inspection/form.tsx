@@ -1,12 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import {
-  navigateTo,
-  type FormsParams,
-  type FormTypeParams,
-  type Navigation,
-} from '../../navigation';
+import { navigateTo, type FormTypeParams, type MainScreenProps } from '../../navigation';
 import {
   _getInspectionForm,
   _getSubmittedInspectionForm,
@@ -16,21 +11,22 @@ import { COLOR_WHITE } from '../../ui/colors';
 import { FormsStyle } from '../../ui/styles';
 import { showToast } from '../../ui/toast';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { checkVehicle } from './checkVehicle';
-import { loadInspection } from './loadRecord';
-import { getRecord, releaseRecord, setRecord, updateRecord, useRecord } from './recordHolder';
-import { updateInspectionValue } from './updateInspectionValue';
-import { buildVehicleData } from './vehicleData';
-import { VehicleDetailsCard } from './VehicleDetailsCard';
-import { type VehicleField } from './VehicleDetailsFields';
-
-interface Props {
-  navigation: Navigation & { addListener?: unknown };
-  route: { params: FormsParams };
-}
+import { checkVehicle } from './record/checkVehicle';
+import { loadInspection } from './record/loadRecord';
+import {
+  getRecord,
+  releaseRecord,
+  setRecord,
+  updateRecord,
+  useRecord,
+} from './record/recordHolder';
+import { updateInspectionValue } from './record/updateInspectionValue';
+import { buildVehicleData } from './record/vehicleData';
+import { VehicleDetailsCard } from './vehicleDetails/VehicleDetailsCard';
+import { type VehicleField } from './vehicleDetails/VehicleDetailsFields';
 
 /** `Forms`: builds the inspection record, loads the checklist or the submitted inspection, takes the vehicle details. */
-export default function Forms({ navigation, route }: Props) {
+export default function Forms({ navigation, route }: MainScreenProps<'Forms'>) {
   // read once, when the screen is created: another request opens its own screen
   const [context] = useState(() => route.params);
   const { data: request, type, user } = context;

@@ -11,20 +11,20 @@ import { downloadMedia } from '../../ui/mediaDownload';
 import { showToast } from '../../ui/toast';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { useWorkflowWrite } from '../../ui/useWorkflowWrite';
-import { checkInspectedPrice } from './checkInspectedPrice';
+import { checkInspectedPrice } from './formType/checkInspectedPrice';
 import type { CurrencyCode } from '../../state/types';
-import { checkFillOptions, withCompletion, type FillCount } from './fillCounts';
-import { PriceDialog, type PricePage } from './PriceDialog';
-import { getRecord, setRecord, updateRecord, useRecord } from './recordHolder';
-import { FillLegend, SectionGrid } from './SectionGrid';
+import { checkFillOptions, withCompletion, type FillCount } from './formType/fillCounts';
+import { PriceDialog, type PricePage } from './formType/PriceDialog';
+import { getRecord, setRecord, updateRecord, useRecord } from './record/recordHolder';
+import { FillLegend, SectionGrid } from './formType/SectionGrid';
 import {
   hasInspectedPrice,
   saveDraft,
   saveInspection,
   TOAST_PRICE_MISSING,
   TOAST_PRICE_RULE,
-} from './submit';
-import { updateInspectionValue } from './updateInspectionValue';
+} from './formType/submit';
+import { updateInspectionValue } from './record/updateInspectionValue';
 import { localDate } from '../../ui/localDate';
 
 // the grid is opened with its context; the sheet's way back only asks for a recount

@@ -1,16 +1,17 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../../ui/AppModal';
 import { COLOR_WHITE } from '../../ui/colors';
 
 /** The gallery's wait over the whole screen; its text is shown as written. */
 export function LoadingOverlay({ state }: { state: boolean }) {
   return (
-    <Modal transparent visible={state} animationType="fade" onRequestClose={() => undefined}>
+    <AppModal transparent visible={state} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="loading-overlay">
         <ActivityIndicator size="large" color={COLOR_WHITE} />
         <Text style={styles.text}>Please wait...</Text>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

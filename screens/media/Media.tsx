@@ -10,21 +10,15 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { showAlert } from '../../platform/alert';
 import { ChoiceSheetProvider, useChoiceSheet } from '../../platform/choiceSheet';
-import {
-  pickMedia,
-  releasePickedMedia,
-  takeMedia,
-  type MediaKind,
-  type PickedMedium,
-} from '../../platform/mediaPicker';
+import { releasePickedMedia, type PickedMedium } from '../../platform/mediaPicker';
 import { _getGallery, _uploadOtherImages } from '../../services/inspectionFormService';
 import type { GalleryReply, UserState, ViewerItem } from '../../state/types';
 import { COLOR_BG, COLOR_EMPTY_FILLED_BOX, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
 import { PlatformIcon } from '../../ui/PlatformIcon';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { MediaViewer } from '../../ui/MediaViewer';
+import { mediaSourceChoices } from './fileChoosers';
 import { canAttach, listsFromRecords, listsFromReply, type GalleryLists } from './galleryLists';
 import { uploadParts } from './galleryUpload';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -144,30 +138,9 @@ function Gallery() {
   );
 
   const showChoices = useChoiceSheet();
-  // the picker is opened straight from the choice: a browser opens a chooser only for a gesture
-  const camera = useCallback((kind: MediaKind) => void takeMedia(kind).then(upload), [upload]);
-  const library = useCallback((kind: MediaKind) => void pickMedia(kind).then(upload), [upload]);
   const handleOtherImages = useCallback(() => {
-    showChoices('Select any option', [
-      { text: 'Take Photo', onPress: () => camera('photo') },
-      { text: 'Take Video', onPress: () => camera('video') },
-      {
-        text: 'Browse',
-        onPress: () =>
-          showAlert(
-            'Browse from storage',
-            '',
-            [
-              { text: 'Photo', onPress: () => library('photo') },
-              { text: 'Video', onPress: () => library('video') },
-              { text: 'Cancel', style: 'cancel' },
-            ],
-            { cancelable: true },
-          ),
-      },
-      { text: 'Cancel' },
-    ]);
-  }, [showChoices, camera, library]);
+    showChoices('Select any option', [...mediaSourceChoices(upload), { text: 'Cancel' }]);
+  }, [showChoices, upload]);
 
   const attachShown = useMemo(() => canAttach(params.user, params.data), [params]);
   useLayoutEffect(() => {

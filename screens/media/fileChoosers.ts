@@ -3,6 +3,12 @@ import { pickDocument } from '../../platform/documentPicker';
 import { lastSegment } from '../../platform/fileName';
 import { measureFile } from '../../platform/fileSize';
 import { pickPhoto } from '../../platform/imagePicker';
+import {
+  pickMedia,
+  takeMedia,
+  type MediaKind,
+  type PickedMedium,
+} from '../../platform/mediaPicker';
 import type { PhotoOptions, PhotoSource } from '../../platform/pickerTypes';
 import type { PickedFile } from '../../state/types';
 import { showToast } from '../../ui/toast';
@@ -56,4 +62,34 @@ export async function acceptUploadSize(file: PickedFile): Promise<PickedFile | u
     return undefined;
   }
   return { ...file, size };
+}
+
+/**
+ * "Take Photo", "Take Video" and "Browse" (a photo or a video from storage), each handing what was
+ * picked to `attach`; the caller shows them with its own way to cancel. A picker is opened
+ * straight from the choice: a browser opens a chooser only for a user gesture.
+ */
+export function mediaSourceChoices(
+  attach: (picked: PickedMedium[]) => unknown,
+): { text: string; onPress: () => void }[] {
+  const camera = (kind: MediaKind) => void takeMedia(kind).then(attach);
+  const library = (kind: MediaKind) => void pickMedia(kind).then(attach);
+  return [
+    { text: 'Take Photo', onPress: () => camera('photo') },
+    { text: 'Take Video', onPress: () => camera('video') },
+    {
+      text: 'Browse',
+      onPress: () =>
+        showAlert(
+          'Browse from storage',
+          '',
+          [
+            { text: 'Photo', onPress: () => library('photo') },
+            { text: 'Video', onPress: () => library('video') },
+            { text: 'Cancel', style: 'cancel' },
+          ],
+          { cancelable: true },
+        ),
+    },
+  ];
 }

@@ -1,23 +1,21 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import type { MainStackParamList } from '../../navigation';
 import { showAlert } from '../../platform/alert';
 import { _getInspectionForm, _submitAuction } from '../../services/inspectionFormService';
 import type { CurrencyCode, VehicleData } from '../../state/types';
-import { COLOR_DARKGRAY, COLOR_PLACEHOLDER, COLOR_PRIMARY } from '../../ui/colors';
+import { COLOR_DARKGRAY } from '../../ui/colors';
 import { ModalCard } from '../../ui/ModalCard';
-import { PlatformIcon } from '../../ui/PlatformIcon';
 import { FormsStyle } from '../../ui/styles';
 import { showToast } from '../../ui/toast';
-import { TranslatedText } from '../../ui/TranslatedText';
-import { textInputPlaceholder } from '../../ui/translate';
 import { useWorkflowWrite } from '../../ui/useWorkflowWrite';
-import { isPresent, validateRequiredFields } from '../../ui/utilities';
-import { CurrencyList } from '../inspection/CurrencyList';
-import { updateInspectionValue } from '../inspection/updateInspectionValue';
-import { VehicleDetailsCard } from '../inspection/VehicleDetailsCard';
-import type { VehicleField } from '../inspection/VehicleDetailsFields';
+import { CurrencyList } from '../inspection/price/CurrencyList';
+import { PriceFields } from '../inspection/price/PriceFields';
+import { updateInspectionValue } from '../inspection/record/updateInspectionValue';
+import { VehicleDetailsCard } from '../inspection/vehicleDetails/VehicleDetailsCard';
+import type { VehicleField } from '../inspection/vehicleDetails/VehicleDetailsFields';
+import { MainButton } from './formPieces';
 import { ReasonDialog } from './ReasonDialog';
 import {
   buildAuctionRecord,
@@ -33,8 +31,6 @@ interface Props {
 }
 
 type ModalPage = 'none' | 'currency' | 'reason';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** `AuctionForm`: the vehicle details, the hammer price and whether the vehicle was bought. */
 export default function AuctionForm({ route }: Props) {
@@ -118,8 +114,6 @@ export default function AuctionForm({ route }: Props) {
     void saveAuctionDetails(record, reason);
   };
 
-  const priceOutline = (value: unknown) =>
-    checked && lastPurchased && !isPresent(value) ? validateRequiredFields(value) : null;
   const currency = record.inspected_price_currency;
 
   return (
@@ -135,57 +129,40 @@ export default function AuctionForm({ route }: Props) {
         onChange={onChange}
         onKeysSubmit={() => price.current?.focus()}
       >
-        <TranslatedText style={[FormsStyle.formLabel, styles.label]}>
-          Hammer Price Currency
-        </TranslatedText>
-        <Pressable
-          testID="auction-currency"
-          accessibilityRole="button"
-          onPress={() => setModal('currency')}
-          style={[FormsStyle.formInputRow, styles.field, priceOutline(currency)]}
-        >
-          <Text style={[FormsStyle.formInput, !isPresent(currency) && styles.placeholder]}>
-            {isPresent(currency) ? text(currency) : textInputPlaceholder('Currency')}
-          </Text>
-          <PlatformIcon name="arrow-dropdown" size={20} color={COLOR_PRIMARY} />
-        </Pressable>
-        <TranslatedText style={[FormsStyle.formLabel, styles.label]}>Hammer Price</TranslatedText>
-        <View style={[FormsStyle.formInputRow, styles.field, priceOutline(record.inspected_price)]}>
-          <TextInput
-            ref={price}
-            testID="auction-price"
-            style={FormsStyle.formInput}
-            value={text(record.inspected_price)}
-            placeholder="Price"
-            placeholderTextColor={COLOR_PLACEHOLDER}
-            keyboardType="phone-pad"
-            maxLength={8}
-            contextMenuHidden
-            onChangeText={(t) => update('inspected_price', updateInspectionValue(t))}
-          />
-        </View>
+        <PriceFields
+          currencyLabel="Hammer Price Currency"
+          priceLabel="Hammer Price"
+          currency={currency}
+          price={record.inspected_price}
+          showOutlines={checked && lastPurchased}
+          onOpenCurrency={() => setModal('currency')}
+          onChangePrice={(t) => update('inspected_price', updateInspectionValue(t))}
+          pricePlaceholder="Price"
+          fieldStyle={styles.field}
+          currencyTestID="auction-currency"
+          priceTestID="auction-price"
+          priceRef={price}
+        />
         {busy ? (
           <ActivityIndicator testID="auction-busy" size="small" color={COLOR_DARKGRAY} />
         ) : (
           <View style={styles.buttons}>
-            <Pressable
-              testID="auction-purchased"
-              accessibilityRole="button"
-              onPress={() => checkVehicle('purchased')}
-              style={[FormsStyle.inspectionButton, styles.button]}
-            >
-              <TranslatedText style={FormsStyle.inspectionButtonTitle}>Purchased</TranslatedText>
-            </Pressable>
-            <Pressable
-              testID="auction-not-purchased"
-              accessibilityRole="button"
-              onPress={() => checkVehicle('notPurchased')}
-              style={[FormsStyle.inspectionButton, styles.button]}
-            >
-              <TranslatedText style={FormsStyle.inspectionButtonTitle}>
-                Not Purchased
-              </TranslatedText>
-            </Pressable>
+            <View style={styles.button}>
+              <MainButton
+                label="Purchased"
+                busy={false}
+                onPress={() => checkVehicle('purchased')}
+                testID="auction-purchased"
+              />
+            </View>
+            <View style={styles.button}>
+              <MainButton
+                label="Not Purchased"
+                busy={false}
+                onPress={() => checkVehicle('notPurchased')}
+                testID="auction-not-purchased"
+              />
+            </View>
           </View>
         )}
       </VehicleDetailsCard>
@@ -216,9 +193,7 @@ export default function AuctionForm({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 4 },
   field: { paddingLeft: 10, paddingRight: 10 },
-  placeholder: { color: COLOR_PLACEHOLDER },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { flex: 1, marginHorizontal: 4 },
 });

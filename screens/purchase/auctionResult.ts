@@ -6,10 +6,10 @@ import {
   isVehicleComplete,
   ZERO_VALUES,
   type VehicleCheck,
-} from '../inspection/checkVehicle';
-import { buildVehicleData } from '../inspection/vehicleData';
+} from '../inspection/record/checkVehicle';
+import { buildVehicleData } from '../inspection/record/vehicleData';
 
-export { withDefinition } from '../inspection/loadRecord';
+export { withDefinition } from '../inspection/record/loadRecord';
 
 export type AuctionOutcome = 'purchased' | 'notPurchased';
 

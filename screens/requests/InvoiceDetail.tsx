@@ -17,6 +17,7 @@ import {
   COLOR_RED,
   COLOR_WHITE,
 } from '../../ui/colors';
+import { scale } from '../../ui/scale';
 import { textInputPlaceholder } from '../../ui/translate';
 import { useWorkflowWrite } from '../../ui/useWorkflowWrite';
 import { InfoBlock } from './panels/InfoBlock';
@@ -109,7 +110,14 @@ export function InvoiceDetail({ data, close }: Props) {
   };
 
   return (
-    <PanelFrame headerPicture="list_invoice" close={close} scrollable avoidKeyboard closeAt="none">
+    <PanelFrame
+      headerPicture="list_invoice"
+      close={close}
+      scrollable
+      avoidKeyboard
+      closeAt="none"
+      testID="invoice-review"
+    >
       <InfoBlock edgeColor={COLOR_GOOD}>
         <InfoRow
           label="Listed Price"
@@ -195,5 +203,12 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     marginBottom: 10,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
+  // three pills do not fit side by side on a phone: what does not fit goes to the next line
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: scale(10),
+    marginVertical: 10,
+  },
 });

@@ -32,7 +32,7 @@ describe('showToast', () => {
   const shownTexts = () => messageToast.mock.calls.map((c) => c[0].text1);
 
   it.each([['ios'], ['web']] as const)(
-    'on %s toasts wait their turn, each for its own time, in order',
+    'on %s a toast stays its full time and only the latest asked waits for it',
     (platform) => {
       Platform.OS = platform;
       showToast('The inspection has begun uploading data in the background');
@@ -49,16 +49,25 @@ describe('showToast', () => {
       jest.advanceTimersByTime(300);
       expect(shownTexts()).toEqual([
         'The inspection has begun uploading data in the background',
-        'Network request failed',
+        'Saved',
       ]);
-
-      jest.advanceTimersByTime(2300);
-      expect(shownTexts().at(-1)).toBe('Saved');
       jest.runAllTimers();
-      expect(shownTexts()).toHaveLength(3);
-      expect(hideToast).toHaveBeenCalledTimes(3);
+      expect(shownTexts()).toHaveLength(2);
+      expect(hideToast).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('the same toast asked right after it left shows again', () => {
+    Platform.OS = 'web';
+    showToast('Please provide username and password');
+    jest.advanceTimersByTime(2000);
+    expect(hideToast).toHaveBeenCalledTimes(1);
+    // pressed again at once, in the pause before a next toast may come in
+    showToast('Please provide username and password');
+    jest.advanceTimersByTime(300);
+    const shown = japanese['please provide username and password'];
+    expect(shownTexts()).toEqual([shown, shown]);
+  });
 
   it('an identical text already showing or waiting is not added twice', () => {
     Platform.OS = 'ios';
@@ -82,11 +91,18 @@ describe('showToast', () => {
     expect(shownTexts()).toEqual([japanese['please wait']]);
   });
 
-  it("Android's own toasts are left to Android", () => {
+  it('Android toasts take the same turns: shown as given, the latest asked waiting', () => {
     Platform.OS = 'android';
+    showToast('Please wait');
+    showToast('Please wait');
     showToast('Saved');
-    showToast('Saved');
-    expect(androidToast).toHaveBeenCalledTimes(2);
+    showToast('Please complete form');
+    expect(androidToast.mock.calls).toEqual([['Please wait', ToastAndroid.SHORT]]);
+    jest.runAllTimers();
+    expect(androidToast.mock.calls.map((c) => c[0])).toEqual([
+      'Please wait',
+      'Please complete form',
+    ]);
     expect(messageToast).not.toHaveBeenCalled();
   });
 

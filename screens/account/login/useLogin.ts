@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { switchToMain } from '../../../navigation';
 import { requestPermissionIOS } from '../../../platform/push';
-import { readStoredUser, writeStoredUser } from '../../../platform/userStorage';
 import { _authenticate, _forgotPassword } from '../../../services/authentication';
 import { setUser } from '../../../state/action';
 import { useAppDispatch } from '../../../state/hooks';
+import { resumeStoredUser, storeSignedInUser } from '../../../state/session';
 import type { UserRecord } from '../../../state/types';
 import { isBlank } from '../../../ui/patterns';
 import { showToast } from '../../../ui/toast';
@@ -14,7 +14,6 @@ import {
   ACCESS_DENIED_TOAST,
   BLANK_FIELDS_TOAST,
   checkFields,
-  parseStoredUser,
   readLoginReply,
   validateUsername,
 } from './signIn';
@@ -50,13 +49,11 @@ export function useLogin({ onResetSending }: LoginOptions) {
   useEffect(() => {
     mounted.current = true;
     requestPermissionIOS().catch(() => {});
-    readStoredUser()
-      .then(parseStoredUser, () => null)
-      .then((user) => {
-        if (!mounted.current) return;
-        if (user) enter(user);
-        else setResuming(false);
-      });
+    void resumeStoredUser().then((user) => {
+      if (!mounted.current) return;
+      if (user) enter(user);
+      else setResuming(false);
+    });
     return () => {
       mounted.current = false;
     };
@@ -83,7 +80,7 @@ export function useLogin({ onResetSending }: LoginOptions) {
         showToast(ACCESS_DENIED_TOAST);
         break;
       case 'signedIn':
-        writeStoredUser(JSON.stringify(outcome.user)).catch(() => {});
+        void storeSignedInUser(outcome.user);
         enter(outcome.user);
         break;
       default:

@@ -15,7 +15,7 @@ import {
   isPressableEntry,
   isUnreadEntry,
   statusPictureName,
-} from '../notificationsLogic';
+} from './notificationsLogic';
 import { STATUS_PICTURES } from '../../../ui/statusPictures';
 
 interface Props {

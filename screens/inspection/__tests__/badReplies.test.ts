@@ -1,10 +1,14 @@
 import type { DiagramItem, InspectionSection, VehicleData } from '../../../state/types';
-import { buildBodyPartMap, emptyBodyPartMap, viewerItemsOf } from '../bodyParts';
-import { checkFillOptions } from '../fillCounts';
-import { loadInspection, withDefinition, withSubmitted } from '../loadRecord';
-import { itemsWithLocalMedia, localMediaOf, storedMediaOf } from '../mediaNames';
-import { setRating } from '../ratings';
-import { sectionCards, sectionIndexOf } from '../sheetCards';
+import {
+  buildBodyPartMap,
+  emptyBodyPartMap,
+  viewerItemsOf,
+} from '../inspectedVehicleImage/bodyParts';
+import { checkFillOptions } from '../formType/fillCounts';
+import { loadInspection, withDefinition, withSubmitted } from '../record/loadRecord';
+import { itemsWithLocalMedia, localMediaOf, storedMediaOf } from '../formSheet/mediaNames';
+import { setRating } from '../record/ratings';
+import { sectionCards, sectionIndexOf } from '../formSheet/sheetCards';
 
 // Replies of the wrong shape, and records stored from them, against every reader of checklist
 // sections, items and media and of the preview's items and photographs.

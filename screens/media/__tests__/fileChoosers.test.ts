@@ -3,13 +3,21 @@ import type { AlertButton } from '../../../platform/alert.types';
 import { pickDocument } from '../../../platform/documentPicker';
 import { measureFile } from '../../../platform/fileSize';
 import { pickPhoto } from '../../../platform/imagePicker';
+import { pickMedia, takeMedia } from '../../../platform/mediaPicker';
 import { showToast } from '../../../ui/toast';
-import { acceptUploadSize, CameraPicker, DocumentBrowser, MAX_UPLOAD_SIZE } from '../fileChoosers';
+import {
+  acceptUploadSize,
+  CameraPicker,
+  DocumentBrowser,
+  MAX_UPLOAD_SIZE,
+  mediaSourceChoices,
+} from '../fileChoosers';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 jest.mock('../../../platform/fileSize', () => ({ measureFile: jest.fn() }));
 jest.mock('../../../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('../../../platform/mediaPicker', () => ({ pickMedia: jest.fn(), takeMedia: jest.fn() }));
 jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
 
 const alert = jest.mocked(showAlert);
@@ -107,5 +115,47 @@ describe('acceptUploadSize', () => {
       expect(showToast).toHaveBeenCalledWith('File size must be under 10mb');
     }
     expect(measureFile).toHaveBeenCalledTimes(reported === undefined ? 1 : 0);
+  });
+});
+
+describe('mediaSourceChoices', () => {
+  const picked = [
+    { uri: 'file:///c/1.jpg', path: 'file:///c/1.jpg', type: 'image/jpeg', modificationTime: 1 },
+  ];
+  const press = (choices: ReturnType<typeof mediaSourceChoices>, text: string) =>
+    choices.find((c) => c.text === text)!.onPress();
+
+  // prettier-ignore
+  it.each([
+    ['Take Photo', null,    takeMedia, 'photo'],
+    ['Take Video', null,    takeMedia, 'video'],
+    ['Browse',     'Photo', pickMedia, 'photo'],
+    ['Browse',     'Video', pickMedia, 'video'],
+  ] as const)('%s %s hands the picked media on', async (choice, storage, picker, kind) => {
+    jest.mocked(picker).mockResolvedValue(picked);
+    const attach = jest.fn();
+    const choices = mediaSourceChoices(attach);
+    expect(choices.map((c) => c.text)).toEqual(['Take Photo', 'Take Video', 'Browse']);
+    press(choices, choice);
+    if (storage) {
+      const shown = shownAlert();
+      expect([shown.title, shown.buttons, shown.options]).toEqual([
+        'Browse from storage',
+        ['Photo', 'Video', 'Cancel'],
+        { cancelable: true },
+      ]);
+      shown.press(storage);
+    }
+    await new Promise(setImmediate);
+    expect(picker).toHaveBeenCalledWith(kind);
+    expect(attach).toHaveBeenCalledWith(picked);
+  });
+
+  it('picks nothing when the storage choice is cancelled', () => {
+    const attach = jest.fn();
+    press(mediaSourceChoices(attach), 'Browse');
+    shownAlert().press('Cancel');
+    expect(pickMedia).not.toHaveBeenCalled();
+    expect(attach).not.toHaveBeenCalled();
   });
 });

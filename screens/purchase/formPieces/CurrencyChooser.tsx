@@ -1,6 +1,6 @@
 import React from 'react';
 import type { CurrencyCode } from '../../../state/types';
-import { CurrencyList } from '../../inspection/CurrencyList';
+import { CurrencyList } from '../../inspection/price/CurrencyList';
 import { ChooserModal } from './ChooserModal';
 
 interface Props {

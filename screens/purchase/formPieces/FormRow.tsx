@@ -7,6 +7,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { KeyboardTextInput } from '../../../platform/keyboardTextInput';
 import { COLOR_EMPTY_FILLED, COLOR_PLACEHOLDER } from '../../../ui/colors';
 import { PlatformIcon } from '../../../ui/PlatformIcon';
 import { FormsStyle } from '../../../ui/styles';
@@ -59,7 +60,7 @@ export function TextRow({
 }: Omit<RowProps, 'children'> & Omit<TextInputProps, 'value'> & { value: unknown }) {
   return (
     <FormRow label={label} icon={icon} outline={outline}>
-      <TextInput
+      <KeyboardTextInput
         placeholderTextColor={COLOR_PLACEHOLDER}
         autoCorrect={false}
         {...input}

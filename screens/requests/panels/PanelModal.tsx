@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal } from 'react-native';
+import { AppModal } from '../../../ui/AppModal';
 import { PANELS, type PanelName } from './panels';
 import type { PanelProps } from './panelTypes';
 
@@ -14,8 +14,8 @@ export function PanelModal({ panel, visible, onClose, ...props }: Props) {
   if (!visible) return null;
   const Panel = PANELS[panel];
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible transparent animationType="slide" onRequestClose={onClose}>
       <Panel {...props} close={onClose} />
-    </Modal>
+    </AppModal>
   );
 }

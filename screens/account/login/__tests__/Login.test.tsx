@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { switchToMain } from '../../../../navigation';
+import { switchToMain, type LoginScreenProps } from '../../../../navigation';
 import { _authenticate, _forgotPassword } from '../../../../services/authentication';
 import { rootReducer } from '../../../../state/rootReducer';
 import { showToast } from '../../../../ui/toast';
@@ -24,11 +24,17 @@ const buyer = {
   user_email: 'buyer@tavrin.test',
 };
 
+// the form reads nothing of its route
+const loginProps: LoginScreenProps = {
+  navigation: {} as LoginScreenProps['navigation'],
+  route: { key: 'Login-test', name: 'Login' },
+};
+
 function renderLogin() {
   const store = configureStore({ reducer: rootReducer });
   render(
     <Provider store={store}>
-      <Login />
+      <Login {...loginProps} />
     </Provider>,
   );
   return store;

@@ -1,11 +1,5 @@
-import { NOT_RECORDS, NOT_TEXTS } from '../../../../testing/badShapes';
-import {
-  checkFields,
-  isStorableUser,
-  parseStoredUser,
-  readLoginReply,
-  validateUsername,
-} from '../signIn';
+import { NOT_TEXTS } from '../../../../testing/badShapes';
+import { checkFields, readLoginReply, validateUsername } from '../signIn';
 
 const user = (extra: object = {}) => ({
   user_id: '104',
@@ -63,47 +57,6 @@ describe('readLoginReply', () => {
     ]);
     expect(outcome).toEqual({ kind: 'signedIn', user: user({ user_name: 'buyer' }) });
   });
-});
-
-describe('parseStoredUser', () => {
-  it.each([
-    ['nothing stored', null, null],
-    ['text that does not parse', '{"user_id": ', null],
-    ['null', 'null', null],
-    ['a list', '[1]', null],
-    ['no user_id', '{"user_role_id":"15"}', null],
-    ['user_id 0', '{"user_id":0}', null],
-    ['a user', JSON.stringify(user()), user()],
-    ['an old record with the password', JSON.stringify(user({ plain_password: 'p' })), user()],
-  ])('%s', (_name, text, expected) => {
-    expect(parseStoredUser(text)).toEqual(expected);
-  });
-});
-
-describe('isStorableUser', () => {
-  const DRAWN = ['user_role_id', 'user_full_name', 'user_email', 'profile_picture'];
-
-  it.each<[string, unknown, boolean]>([
-    ['a user', user(), true],
-    ['numbers for ids', user({ user_id: 104, user_role_id: 15 }), true],
-    ['a number for a name', user({ user_full_name: 7 }), true],
-    ['null for the drawn members', user(Object.fromEntries(DRAWN.map((k) => [k, null]))), true],
-    ['without the drawn members', { user_id: '104' }, true],
-    ['other members of any shape', user({ user_name: { a: 1 }, extra: [null] }), true],
-    ...NOT_RECORDS.map(([name, value]): [string, unknown, boolean] => [name, value, false]),
-    ['no user_id', { user_role_id: '15' }, false],
-    ['user_id "0"', user({ user_id: '0' }), false],
-    // every member the app draws or sends, with each shape that is not text
-    ...['user_id', ...DRAWN].flatMap((member) =>
-      NOT_TEXTS.map(([name, value]): [string, unknown, boolean] => [
-        `${member} ${name}`,
-        user({ [member]: value }),
-        false,
-      ]),
-    ),
-  ])('%s: %p', (_name, record, storable) => {
-    expect(isStorableUser(record)).toBe(storable);
-  });
 
   it.each(NOT_TEXTS)(
     'a sign-in reply whose name is %s is refused like an unreadable reply',
@@ -113,10 +66,6 @@ describe('isStorableUser', () => {
       expect(readLoginReply([user({ user_role_id: value })])).toEqual({ kind: 'failed' });
     },
   );
-
-  it.each(NOT_TEXTS)('a stored user whose name is %s is not resumed', (_name, value) => {
-    expect(parseStoredUser(JSON.stringify(user({ user_full_name: value })))).toBeNull();
-  });
 });
 
 describe('user-name input', () => {
