@@ -10,8 +10,8 @@ import FormSheet from '../screens/inspection/FormSheet';
 import InspectedVehicleImage from '../screens/inspection/InspectedVehicleImage';
 import InspectionList from '../screens/requests/InspectionList';
 import FormAssign from '../screens/requests/FormAssign';
-import InspectionStatus from '../screens/requests/InspectionStatus';
-import InvoiceDetail from '../screens/requests/InvoiceDetail';
+import InspectionStatusRoute from '../screens/requests/InspectionStatus';
+import InvoiceDetailRoute from '../screens/requests/InvoiceDetail';
 import Media from '../screens/media/Media';
 import Threads from '../screens/media/Threads';
 import InvoiceForm from '../screens/purchase/InvoiceForm';
@@ -41,8 +41,8 @@ const TABLE: { [N in MainRouteName]: RouteEntry<N> } = {
   InvoiceForm: { component: InvoiceForm, title: { param: 'title' } },
   Track: { component: Track, title: { param: 'title' } },
   // shown as modals by row buttons, never navigated to
-  InspectionStatus: { component: InspectionStatus, title: null },
-  InvoiceDetail: { component: InvoiceDetail, title: null },
+  InspectionStatus: { component: InspectionStatusRoute, title: null },
+  InvoiceDetail: { component: InvoiceDetailRoute, title: null },
   PurchaseForm: { component: PurchaseForm, title: { param: 'title' } },
   VehicleForm: { component: VehicleForm, title: { param: 'title' } },
   InspectedVehicleImage: { component: InspectedVehicleImage, title: { text: 'Inspection' } },

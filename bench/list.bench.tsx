@@ -9,10 +9,11 @@ import * as service from '../services/inspectionFormService';
 import { logout, setUser } from '../state/action';
 import { store } from '../state/store';
 import type { RequestRecord } from '../state/types';
+import { screenProps } from '../testing/screenProps';
 import { checkIfNew } from '../ui/utilities';
-import { RequestRow } from '../screens/requests/card/RequestRow';
+import { RequestRow } from '../screens/requests/rows/RequestRow';
 import InspectionList from '../screens/requests/InspectionList';
-import type { RowContext } from '../screens/requests/types';
+import type { RowContext } from '../screens/requests/rows/rowContext';
 
 jest.mock('../services/inspectionFormService', () => ({
   _getOrganiserDetail: jest.fn(),
@@ -24,12 +25,15 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => mockNavigation,
-    useRoute: () => ({
-      params: { user: { user_id: '101', user_role_id: '11' }, type: 7, title: 'Purchased' },
-    }),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
+
+const listProps = screenProps(
+  'InspectionList',
+  { user: { user_id: '101', user_role_id: '11' }, type: 7, title: 'Purchased' },
+  mockNavigation,
+);
 
 const N = 2000;
 const RUNS = 7;
@@ -119,7 +123,7 @@ async function ourFirstRows(data: RequestRecord[]) {
   (service._getOrganiserDetail as jest.Mock).mockReturnValue(
     new Promise((resolve) => (deliver = resolve)),
   );
-  const view = render(withStore(<InspectionList />));
+  const view = render(withStore(<InspectionList {...listProps} />));
   const start = now();
   await act(async () =>
     deliver({ inspectionRequest: { data, buyers: [], purchase_managers: [], exchangeRate: [] } }),

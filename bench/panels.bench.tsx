@@ -9,13 +9,14 @@ import * as service from '../services/inspectionFormService';
 import { logout, setUser } from '../state/action';
 import { store } from '../state/store';
 import type { RequestRecord } from '../state/types';
+import { screenProps } from '../testing/screenProps';
 import InspectionList from '../screens/requests/InspectionList';
 
 const rowRenders = { count: 0 };
 // every call of the row's own function counts, whatever made it render
-jest.mock('../screens/requests/card/RequestRow', () => {
+jest.mock('../screens/requests/rows/RequestRow', () => {
   const { memo } = jest.requireActual('react');
-  const actual = jest.requireActual('../screens/requests/card/RequestRow');
+  const actual = jest.requireActual('../screens/requests/rows/RequestRow');
   const inner = actual.RequestRow.type;
   return {
     RequestRow: memo(function CountedRow(props: unknown) {
@@ -38,12 +39,15 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => mockNavigation,
-    useRoute: () => ({
-      params: { user: { user_id: '101', user_role_id: '11' }, type: 4, title: 'Submitted' },
-    }),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
+
+const listProps = screenProps(
+  'InspectionList',
+  { user: { user_id: '101', user_role_id: '11' }, type: 4, title: 'Submitted' },
+  mockNavigation,
+);
 
 const N = 2000;
 const RUNS = 7;
@@ -93,7 +97,7 @@ test('panel figures', async () => {
   render(
     <Provider store={store}>
       <Profiler id="list" onRender={onRender}>
-        <InspectionList />
+        <InspectionList {...listProps} />
       </Profiler>
     </Provider>,
   );

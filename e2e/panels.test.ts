@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { timelineStages } from '../screens/requests/status/timeline';
+import { timelineStages } from '../screens/requests/inspectionStatus/timeline';
 import { closeBrowser, openApp } from './harness';
 import {
   backToDashboard,

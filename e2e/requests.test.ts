@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { splitByAssignee } from '../screens/requests/listSplit';
-import { decideRow } from '../screens/requests/rowDecision';
+import { splitByAssignee } from '../screens/requests/inspectionList/listSplit';
+import { decideRow } from '../screens/requests/rows/rowDecision';
 import type { RequestRecord, UserState } from '../state/types';
 import { closeBrowser, openApp, server } from './harness';
 import { backToDashboard, openTile, press, serverList, shown, signIn } from './requestHelpers';

@@ -59,8 +59,8 @@ export type MainStackParamList = {
     transportationBy?: TransportProvider[];
   };
   Track: RequestRouteParams & { buyers?: BuyerRecord[] };
-  InspectionStatus: undefined;
-  InvoiceDetail: undefined;
+  InspectionStatus: { data: RequestRecord };
+  InvoiceDetail: { data: RequestRecord };
   PurchaseForm: RequestRouteParams & { country?: CountryRecord[] };
   VehicleForm: RequestRouteParams;
   InspectedVehicleImage: RequestRouteParams;

@@ -1,18 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { MainStackParamList } from '../../navigation';
+import type { MainScreenProps } from '../../navigation';
 import { openUrl } from '../../platform/urlOpener';
 import { COLOR_BG } from '../../ui/colors';
 import { scale } from '../../ui/scale';
-import { detailSections, websiteAddress } from './detail/detailSections';
-import { SectionCard } from './detail/SectionCard';
-
-interface Props {
-  route: { params: MainStackParamList['FormAssign'] };
-}
+import { detailSections, websiteAddress } from './formAssign/detailSections';
+import { SectionCard } from './formAssign/SectionCard';
 
 /** The read-only page of one request, its sections chosen by the signed-in role. */
-export default function FormAssign({ route }: Props) {
+export default function FormAssign({ route }: MainScreenProps<'FormAssign'>) {
   const { data, user } = route.params;
   const sections = detailSections(user?.user_role_id, data);
   const openWebsite = () => {

@@ -1,32 +1,25 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { MainScreenProps, MainStackParamList } from '../../navigation';
 import { setAssignUnAssignList } from '../../state/action';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import type { ListType, UserState } from '../../state/types';
 import { COLOR_BG, COLOR_WHITE } from '../../ui/colors';
 import { PlatformIcon } from '../../ui/PlatformIcon';
-import { ListPage } from './ListPage';
-import { ListPlaceholder } from './ListPlaceholder';
+import { ListPage } from './inspectionList/ListPage';
+import { ListPlaceholder } from './inspectionList/ListPlaceholder';
 import {
   isReplyForSignedInUser,
   isTabRole,
   listRequestFor,
   markAllAsRead,
   replyData,
-} from './listLoad';
-import { splitByAssignee } from './listSplit';
-import { initialListState, listReducer } from './listState';
-import { RequestTabs } from './RequestTabs';
-import { searchRequests } from './search';
-import { SearchBar } from './SearchBar';
-
-interface Params {
-  user?: UserState;
-  type?: ListType;
-  title?: string;
-  recordId?: unknown;
-}
+} from './inspectionList/listLoad';
+import { splitByAssignee } from './inspectionList/listSplit';
+import { initialListState, listReducer } from './inspectionList/listState';
+import { RequestTabs } from './inspectionList/RequestTabs';
+import { searchRequests } from './inspectionList/search';
+import { SearchBar } from './inspectionList/SearchBar';
 
 function SearchButton({ onPress }: { onPress: () => void }) {
   return (
@@ -43,12 +36,10 @@ function SearchButton({ onPress }: { onPress: () => void }) {
 }
 
 /** The requests of one workflow stage for the signed-in role, reloaded on every focus. */
-export default function InspectionList() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  // the parameters are read once, when the screen is created
+export default function InspectionList({ navigation, route }: MainScreenProps<'InspectionList'>) {
+  // the parameters are read once, when the screen is created; one that is absent reads empty
   const [params] = useState(() => {
-    const p = (route.params ?? {}) as Params;
+    const p: Partial<MainStackParamList['InspectionList']> = route.params ?? {};
     return { user: p.user ?? {}, type: p.type, title: p.title ?? '', recordId: p.recordId };
   });
   const signedIn = useAppSelector((s) => s.user);

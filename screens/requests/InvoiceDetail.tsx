@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import type { MainScreenProps } from '../../navigation';
 import {
   _approveInvoiceRequestMobile,
   _getSubmittedInspectionForm,
@@ -32,7 +33,7 @@ import {
   readInvoice,
   vatText,
   type DecisionButton,
-} from './invoiceDetailLogic';
+} from './invoiceDetail/invoiceDetailLogic';
 
 interface Props {
   data: RequestRecord;
@@ -41,8 +42,8 @@ interface Props {
 
 type Decision = 'accept' | 'reject';
 
-/** The invoice of a request and, for its purchase manager, the accept or reject decision. */
-function InvoiceReview({ data, close }: Props) {
+/** Over the list, from a row's button: the invoice of a request and, for its purchase manager, the accept or reject decision. */
+export function InvoiceDetail({ data, close }: Props) {
   const user = useAppSelector((s) => s.user);
   const [shown, setShown] = useState(INVOICE_NOT_READ);
   const [reading, setReading] = useState(true);
@@ -182,19 +183,13 @@ function InvoiceReview({ data, close }: Props) {
   );
 }
 
-/**
- * `InvoiceDetail`: shown over the list with `data` and `close`; the registered route shows the
- * same view when it is given a request.
- */
-export default function InvoiceDetail(
-  props: Partial<Props> & {
-    route?: { params?: { data?: RequestRecord } };
-    navigation?: { goBack: () => void };
-  },
-) {
-  const data = props.data ?? props.route?.params?.data;
-  if (!data) return null;
-  return <InvoiceReview data={data} close={props.close ?? (() => props.navigation?.goBack())} />;
+/** The registered route shows the same view when it is given a request. */
+export default function InvoiceDetailRoute({
+  route,
+  navigation,
+}: MainScreenProps<'InvoiceDetail'>) {
+  const data = route.params?.data;
+  return data ? <InvoiceDetail data={data} close={() => navigation.goBack()} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { inspectStateOf } from '../../screens/requests/inspectState';
+import { inspectStateOf } from '../../screens/requests/buttons/inspectState';
 import { isAnswered } from '../../services/replies';
 import { installFormDataShim } from '../../testing/formDataShim';
 import { restoreNodeHttp } from '../../testing/nodeHttp';

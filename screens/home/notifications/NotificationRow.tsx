@@ -16,7 +16,7 @@ import {
   isUnreadEntry,
   statusPictureName,
 } from './notificationsLogic';
-import { STATUS_PICTURES } from '../statusPictures';
+import { STATUS_PICTURES } from '../../../ui/statusPictures';
 
 interface Props {
   entry: UserLogEntry;

@@ -2,10 +2,10 @@ import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { RequestRecord } from '../../../state/types';
 import { InspectionListingStyle } from '../../../ui/styles';
-import type { ButtonInput } from '../buttonRoutes';
-import type { ButtonKind } from '../rowDecision';
-import { buttonInput } from '../rowProps';
-import type { RowContext } from '../types';
+import type { ButtonInput } from './buttonRoutes';
+import type { ButtonKind } from '../rows/rowDecision';
+import { buttonInput } from '../rows/rowProps';
+import type { RowContext } from '../rows/rowContext';
 import { AssignPurchaseManagerButton, RejectRequestButton } from './decisionButtons';
 import { InspectButton } from './InspectButton';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useAppSelector } from '../../../state/hooks';
-import type { ButtonInput } from '../buttonRoutes';
-import { inspectStateOf, localCopyOf } from '../inspectState';
+import type { ButtonInput } from './buttonRoutes';
+import { inspectStateOf, localCopyOf } from './inspectState';
 import { RowButton } from './RowButton';
 import { useNavigatingPress } from './usePress';
 

@@ -4,7 +4,7 @@ import { COLOR_BORDERGRAY, COLOR_CONTENT_BG, COLOR_PRIMARY } from '../../../ui/c
 import { scale } from '../../../ui/scale';
 import { InspectionListingStyle } from '../../../ui/styles';
 import { TranslatedText } from '../../../ui/TranslatedText';
-import { pictures, type PictureName } from '../pictures';
+import { pictures, type PictureName } from './pictures';
 
 export interface RowButtonProps {
   label: string;

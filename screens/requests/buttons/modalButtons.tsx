@@ -1,5 +1,5 @@
 import type { PanelName } from '../panels/panels';
-import type { PictureName } from '../pictures';
+import type { PictureName } from './pictures';
 import { panelButton } from './panelButton';
 
 const modalButton = (name: string, label: string, picture: PictureName, panel: PanelName) =>

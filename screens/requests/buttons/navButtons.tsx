@@ -1,6 +1,6 @@
 import React from 'react';
-import type { ButtonInput, NavigatingKind } from '../buttonRoutes';
-import type { PictureName } from '../pictures';
+import type { ButtonInput, NavigatingKind } from './buttonRoutes';
+import type { PictureName } from './pictures';
 import { RowButton } from './RowButton';
 import { useNavigatingPress } from './usePress';
 

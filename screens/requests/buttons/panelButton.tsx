@@ -1,8 +1,8 @@
 import React from 'react';
-import type { ButtonInput } from '../buttonRoutes';
+import type { ButtonInput } from './buttonRoutes';
 import { PanelModal } from '../panels/PanelModal';
 import type { PanelName } from '../panels/panels';
-import type { PictureName } from '../pictures';
+import type { PictureName } from './pictures';
 import { RowButton } from './RowButton';
 import { useModalOpener } from './usePress';
 

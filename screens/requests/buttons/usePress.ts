@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { navigateTo, type Navigation } from '../../../navigation';
+import { navigateTo, type MainStackParamList } from '../../../navigation';
 import { useAppSelector } from '../../../state/hooks';
 import type { RequestRecord } from '../../../state/types';
 import { updateLogAsRead } from '../../../ui/utilities';
-import { buttonTarget, type ButtonInput, type NavigatingKind } from '../buttonRoutes';
+import { buttonTarget, type ButtonInput, type NavigatingKind } from './buttonRoutes';
 
 /** The signed-in user, from the store (never from the row). */
 export function useSignedInUser() {
@@ -23,13 +23,13 @@ export function useNavigatingPress(
   input: ButtonInput,
   options: { markRead?: boolean } = {},
 ) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const user = useSignedInUser();
   const markRead = options.markRead !== false;
   return useCallback(() => {
     if (markRead) updateLogAsRead(input.data.last_action, user.user_id);
     const { route, params } = buttonTarget(kind, input, user);
-    navigateTo(navigation as unknown as Navigation, route, params);
+    navigateTo(navigation, route, params);
   }, [kind, input, user, markRead, navigation]);
 }
 

@@ -4,7 +4,7 @@ import type { RequestRecord } from '../../../state/types';
 import { COLOR_CONTENT_BG, COLOR_GOOD } from '../../../ui/colors';
 import { InspectionListingStyle } from '../../../ui/styles';
 import { getLastAction } from '../../../ui/utilities';
-import { formatRequestDate } from '../dates';
+import { formatRequestDate } from './dates';
 import { LabelValue } from './LabelValue';
 
 /** The buyer named on the request, or "" when the hierarchy names none. */

@@ -4,10 +4,10 @@ import type { RequestRecord, BuyerRecord, PurchaseManagerRecord } from '../../..
 import { COLOR_WHITE } from '../../../ui/colors';
 import { CommonStyle, InspectionListingStyle } from '../../../ui/styles';
 import { TranslatedText } from '../../../ui/TranslatedText';
-import type { ButtonInput } from '../buttonRoutes';
+import type { ButtonInput } from '../buttons/buttonRoutes';
 import { useModalOpener, useNavigatingPress, useSignedInUser } from '../buttons/usePress';
 import { PanelModal } from '../panels/PanelModal';
-import { pictures, type PictureName } from '../pictures';
+import { pictures, type PictureName } from '../buttons/pictures';
 
 function IconButton({
   picture,

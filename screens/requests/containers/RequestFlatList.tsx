@@ -2,8 +2,8 @@ import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { RequestRecord } from '../../../state/types';
 import { checkIfNew } from '../../../ui/utilities';
-import { RequestRow } from '../card/RequestRow';
-import type { RowContext } from '../types';
+import { RequestRow } from '../rows/RequestRow';
+import type { RowContext } from '../rows/rowContext';
 import { byValue, newestLogEntry } from '../../../state/values';
 
 export interface ListPlumbing {

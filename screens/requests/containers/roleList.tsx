@@ -1,6 +1,6 @@
 import React from 'react';
 import type { RequestRecord } from '../../../state/types';
-import type { SideLists } from '../types';
+import type { SideLists } from '../rows/rowContext';
 import { RequestFlatList, type ListPlumbing } from './RequestFlatList';
 import { useRowContext } from './useRowContext';
 

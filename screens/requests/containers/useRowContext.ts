@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { rowSideLists } from '../rowProps';
-import type { RowContext, SideLists } from '../types';
+import { rowSideLists } from '../rows/rowProps';
+import type { RowContext, SideLists } from '../rows/rowContext';
 
 /** One shared, stable context for every row of a list, so memoised rows skip redraws. */
 export function useRowContext(

@@ -7,13 +7,13 @@ import { ChoiceList } from '../../../ui/ChoiceList';
 import { COLOR_GOOD } from '../../../ui/colors';
 import { ModalCard } from '../../../ui/ModalCard';
 import { scale } from '../../../ui/scale';
+import { STATUS_PICTURES } from '../../../ui/statusPictures';
 import { showToast } from '../../../ui/toast';
 import { useWorkflowWrite } from '../../../ui/useWorkflowWrite';
-import type { ButtonInput } from '../buttonRoutes';
+import type { ButtonInput } from '../buttons/buttonRoutes';
 import { RowButton } from '../buttons/RowButton';
 import { useMarkRead, useSignedInUser } from '../buttons/usePress';
 import { PillButton } from '../panels/PillButton';
-import { statusPictures } from '../status/statusPictures';
 import {
   assignToStatusFor,
   isChosenManager,
@@ -95,8 +95,8 @@ export function AssignPurchaseManagerButton(props: ButtonInput) {
               <Image
                 source={
                   isChosenManager(m, selectedPMID)
-                    ? statusPictures.done[10]
-                    : statusPictures.pending[10]
+                    ? STATUS_PICTURES['done_(10)']
+                    : STATUS_PICTURES['pending_(10)']
                 }
                 style={styles.status}
               />

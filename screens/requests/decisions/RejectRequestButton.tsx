@@ -8,7 +8,7 @@ import { FormSheetStyle } from '../../../ui/styles';
 import { showToast } from '../../../ui/toast';
 import { textInputPlaceholder } from '../../../ui/translate';
 import { useWorkflowWrite } from '../../../ui/useWorkflowWrite';
-import type { ButtonInput } from '../buttonRoutes';
+import type { ButtonInput } from '../buttons/buttonRoutes';
 import { RowButton } from '../buttons/RowButton';
 import { useModalOpener, useSignedInUser } from '../buttons/usePress';
 import { PillButton } from '../panels/PillButton';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { COLOR_WHITE } from '../../../ui/colors';
 import { scale } from '../../../ui/scale';
-import { pictures, type PictureName } from '../pictures';
+import { pictures, type PictureName } from '../buttons/pictures';
 import { PanelBackdrop } from './PanelBackdrop';
 import { PillButton } from './PillButton';
 

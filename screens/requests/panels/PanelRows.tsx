@@ -2,7 +2,7 @@ import React from 'react';
 import { COLOR_GOOD } from '../../../ui/colors';
 import { InfoBlock } from './InfoBlock';
 import { InfoRow } from './InfoRow';
-import type { PanelRow } from './panelRows';
+import type { PanelRow } from './panelRowData';
 
 const idOf = (label: string) => `info-${label.replace(/\s+/g, '-')}`;
 

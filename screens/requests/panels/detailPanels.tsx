@@ -7,7 +7,7 @@ import {
   purchaseRows,
   requestInfoRows,
   submittedRecord,
-} from './panelRows';
+} from './panelRowData';
 import type { PanelProps } from './panelTypes';
 import { PanelRows } from './PanelRows';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import InvoiceDetail from '../InvoiceDetail';
-import { InspectionStatus } from '../status/InspectionStatus';
+import { InvoiceDetail } from '../InvoiceDetail';
+import { InspectionStatus } from '../InspectionStatus';
 import {
   AuctionResultPanel,
   ConsentPanel,
