@@ -5,12 +5,12 @@ import { isTruthy } from '../../../services/replies';
 import { setUser } from '../../../state/action';
 import { store } from '../../../state/store';
 import type { UserState } from '../../../state/types';
-import { PROFILE_IMAGE_BASE_URL } from '../../../services/config';
+import { profilePictureAddress } from '../../../services/mediaAddresses';
 
 /** Where the header reads a user's picture; null for a user without one. */
 export function profilePictureUrl(user: UserState): string | null {
   const name = user.profile_picture;
-  return typeof name === 'string' && name !== '' ? PROFILE_IMAGE_BASE_URL + name : null;
+  return typeof name === 'string' && name !== '' ? profilePictureAddress(name) : null;
 }
 
 /**
