@@ -30,6 +30,7 @@ describe('import seams', () => {
     ['the root, the fonts', 'app/Probe.tsx', 'expo-font', false],
     ['the root, another native module', 'app/Probe.tsx', 'expo-sharing', true],
     ['platform, a native module', 'platform/probe.ts', 'expo-location', false],
+    ['platform, a service', 'platform/probe.web.ts', '../services/config', true],
     ['a screen, the state values', 'screens/requests/Probe.tsx', '../../state/values', false],
     ['a screen, a service wrapper', 'screens/requests/Probe.tsx', '../../services/inspectionFormService', false],
     ['a screen test, the table', 'screens/requests/__tests__/probe.test.ts', '../../../state/keyValueTable', false],

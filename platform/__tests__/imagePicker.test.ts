@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { pickPhoto } from '../imagePicker';
-import { fitScale, jpegName } from '../pickerTypes';
+import { fitScale, jpegName } from '../imagePicker.types';
 
 const mockResize = jest.fn();
 const mockSave = jest.fn();

@@ -3,7 +3,7 @@ import { pickDocument } from '../../platform/documentPicker';
 import { lastSegment } from '../../platform/fileName';
 import { measureFile } from '../../platform/fileSize';
 import { pickPhoto } from '../../platform/imagePicker';
-import type { PhotoOptions, PhotoSource } from '../../platform/pickerTypes';
+import type { PhotoOptions, PhotoSource } from '../../platform/imagePicker.types';
 import type { PickedFile } from '../../state/types';
 import { showToast } from '../../ui/toast';
 
