@@ -11,7 +11,7 @@ import { restoreNodeHttp } from '../../testing/nodeHttp';
 import { startTestServer, type RecordedRequest, type TestServer } from '../../testing/testServer';
 import type { showToast as ShowToast } from '../../ui/toast';
 
-jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast');
 // node has no React Native networking: the client speaks through node's fetch here
 jest.mock('../../platform/http', () => ({
   httpFetch: (input: string, init: RequestInit) => fetch(input, init),

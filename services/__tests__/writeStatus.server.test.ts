@@ -14,7 +14,7 @@ import type { showToast as ShowToast } from '../../ui/toast';
 // What a reply's HTTP status means: a write whose caller tests its reply fails on anything but a
 // 2xx, so an error record under a 500 never reads as done; reads take the parsed body as it is.
 
-jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast');
 jest.mock('../../platform/http', () => ({
   httpFetch: (input: string, init: RequestInit) => fetch(input, init),
 }));

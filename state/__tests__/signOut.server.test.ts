@@ -11,7 +11,7 @@ import { restoreNodeHttp } from '../../testing/nodeHttp';
 import { startTestServer, type TestServer } from '../../testing/testServer';
 import type { VehicleData } from '../types';
 
-jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast');
 jest.mock('../../platform/http', () => ({
   httpFetch: (input: string, init: RequestInit) => fetch(input, init),
 }));
@@ -19,7 +19,7 @@ const mockOnline = { value: false };
 jest.mock('../../platform/connectivity', () => ({
   isConnected: jest.fn(async () => mockOnline.value),
 }));
-jest.mock('../../navigation', () => ({ switchToLogin: jest.fn() }));
+jest.mock('../../navigation');
 jest.mock('../../platform/push', () => ({
   unsubscribeFromTopic: jest.fn(async () => {}),
   clearDelivered: jest.fn(async () => {}),

@@ -52,7 +52,7 @@ const rig = (): Rig => (globalThis as unknown as { __rig: Rig }).__rig;
   zombies: new Set(),
 };
 
-jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast');
 jest.mock('../../platform/connectivity', () => ({
   // each answer in turn; online once they run out
   isConnected: async () => (globalThis as unknown as { __rig: Rig }).__rig.online.shift() ?? true,

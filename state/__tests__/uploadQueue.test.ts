@@ -16,9 +16,9 @@ import {
   startInspectionUpload,
 } from '../uploadQueue';
 
-jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast');
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../services/inspectionFormService', () => ({ _saveBatchInspectionForm: jest.fn() }));
+jest.mock('../../services/inspectionFormService');
 jest.mock('../../platform/localFiles', () => ({
   deleteLocalFile: jest.fn(async () => undefined),
   listLocalFiles: jest.fn(async () => []),

@@ -14,7 +14,7 @@ jest.mock('../../../state/store', () => {
   return { store: configure({ reducer }) };
 });
 jest.mock('../../../state/signOut', () => ({ signOut: jest.fn(async () => {}) }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/toast');
 jest.mock('../../../services/authentication', () => ({ _changePassword: jest.fn() }));
 
 const user = { user_id: '104', user_role_id: '15', user_email: 'buyer@tavrin.test' };

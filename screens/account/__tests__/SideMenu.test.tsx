@@ -18,8 +18,8 @@ jest.mock('../../../state/store', () => {
   return { store: configure({ reducer }) };
 });
 jest.mock('../../../state/signOut', () => ({ signOut: jest.fn(async () => {}) }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../platform/alert');
+jest.mock('../../../ui/toast');
 jest.mock('../../../platform/appStore', () => ({
   lookupPublishedVersion: jest.fn(),
   openStorePage: jest.fn(),
@@ -27,7 +27,7 @@ jest.mock('../../../platform/appStore', () => ({
   runningBuild: () => '12',
 }));
 jest.mock('../../../platform/profilePhoto', () => ({ pickProfilePhoto: jest.fn() }));
-jest.mock('../../../services/inspectionFormService', () => ({ _changeProfilePhoto: jest.fn() }));
+jest.mock('../../../services/inspectionFormService');
 
 const buyer = {
   user_id: '104',

@@ -12,7 +12,7 @@ jest.mock('../../../services/inspectionFormService', () => ({
   _getInspectionPreview: jest.fn(),
   _updateInspectionLogStatus: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/toast');
 const mockNavigation = { setOptions: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

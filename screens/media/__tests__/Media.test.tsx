@@ -12,7 +12,7 @@ jest.mock('../../../services/inspectionFormService', () => ({
   _getGallery: jest.fn(),
   _uploadOtherImages: jest.fn(async () => ({ result: 'Images saved' })),
 }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert');
 jest.mock('../../../platform/share', () => ({}));
 jest.mock('../../../platform/videoPlayer', () => ({ VideoPlayer: () => null }));
 jest.mock('../../../platform/mediaPicker', () => ({
@@ -20,7 +20,7 @@ jest.mock('../../../platform/mediaPicker', () => ({
   takeMedia: jest.fn(),
   releasePickedMedia: jest.fn(),
 }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/toast');
 jest.mock('expo-image', () => ({ Image: () => null }));
 let mockNetworkFailures = 0;
 jest.mock('../../../services/fetchAPI', () => ({

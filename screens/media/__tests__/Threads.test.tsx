@@ -10,12 +10,9 @@ import { showAlert, type AlertButton } from '../../../platform/alert';
 import { showToast } from '../../../ui/toast';
 import Threads from '../Threads';
 
-jest.mock('../../../services/inspectionFormService', () => ({
-  _getRequestThread: jest.fn(),
-  _sendMessage: jest.fn(),
-}));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../services/inspectionFormService');
+jest.mock('../../../platform/alert');
+jest.mock('../../../ui/toast');
 jest.mock('../fileChoosers', () => ({
   CameraPicker: jest.fn(),
   DocumentBrowser: jest.fn(),

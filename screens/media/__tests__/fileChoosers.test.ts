@@ -6,11 +6,11 @@ import { pickPhoto } from '../../../platform/imagePicker';
 import { showToast } from '../../../ui/toast';
 import { acceptUploadSize, CameraPicker, DocumentBrowser, MAX_UPLOAD_SIZE } from '../fileChoosers';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert');
 jest.mock('../../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 jest.mock('../../../platform/fileSize', () => ({ measureFile: jest.fn() }));
 jest.mock('../../../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/toast');
 
 const alert = jest.mocked(showAlert);
 const photo = jest.mocked(pickPhoto);

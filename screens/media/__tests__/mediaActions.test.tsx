@@ -8,7 +8,7 @@ import { openAttachment } from '../threadFiles';
 import { appendedMessage, threadFromReply } from '../threadLogic';
 import { useVideoOpener } from '../useVideoOpener';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert');
 jest.mock('../../../platform/files', () => ({
   downloadFile: jest.fn(),
   findLocalFile: jest.fn(),
@@ -18,7 +18,7 @@ jest.mock('../../../ui/mediaDownload', () => ({
   downloadVideoOnly: jest.fn(),
   viewFileOnly: jest.fn(),
 }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/toast');
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -25,14 +25,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../services/inspectionFormService', () => ({
-  _getSubmittedInspectionForm: jest.fn(),
-  _saveBuyerInvoiceDetails: jest.fn(),
-}));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../navigation');
+jest.mock('../../../services/inspectionFormService');
+jest.mock('../../../platform/alert');
 jest.mock('../../../platform/files', () => ({ downloadFile: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/toast');
 jest.mock('../../../ui/mediaDownload', () => ({
   downloadMediaOnly: jest.fn(),
   viewFileOnly: jest.fn(),

@@ -20,12 +20,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../services/inspectionFormService', () => ({
-  _setVehiclePurchasedMobile: jest.fn(),
-}));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../navigation');
+jest.mock('../../../services/inspectionFormService');
+jest.mock('../../../platform/alert');
+jest.mock('../../../ui/toast');
 jest.mock('../../../ui/mediaDownload', () => ({
   downloadMediaOnly: jest.fn(),
   viewFileOnly: jest.fn(),

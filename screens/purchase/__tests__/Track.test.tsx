@@ -11,9 +11,9 @@ import { showToast } from '../../../ui/toast';
 import Track from '../Track';
 
 jest.mock('../../../services/fetchAPI', () => ({ fetchAPI: jest.fn() }));
-jest.mock('../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../navigation');
+jest.mock('../../../platform/alert');
+jest.mock('../../../ui/toast');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn(), navigate: jest.fn() }),

@@ -12,11 +12,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../services/inspectionFormService', () => ({
-  _updateInspectionRequestMobile: jest.fn(),
-}));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../navigation');
+jest.mock('../../../services/inspectionFormService');
+jest.mock('../../../ui/toast');
 
 const organizer = { user_id: '101', user_role_id: '11', user_full_name: 'Organizer' };
 const request = {

@@ -18,7 +18,7 @@ import {
 import { searchCountries } from '../payment/paymentLogic';
 
 jest.mock('../../../platform/files', () => ({ downloadFile: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/toast');
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -18,13 +18,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../services/inspectionFormService', () => ({
-  _getSubmittedInspectionForm: jest.fn(),
-  _approveInvoiceRequestMobile: jest.fn(),
-  _rejectInvoiceRequestMobile: jest.fn(),
-}));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../navigation');
+jest.mock('../../../services/inspectionFormService');
+jest.mock('../../../ui/toast');
 jest.mock('../../../ui/mediaDownload', () => ({ downloadMedia: jest.fn() }));
 
 const pm = { user_id: '102', user_role_id: '13', user_full_name: 'Demo PM' };

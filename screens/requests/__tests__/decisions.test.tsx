@@ -20,8 +20,8 @@ jest.mock('../../../services/inspectionFormService', () => ({
   _setInspectionRejected: jest.fn(),
   _updateOrganizerApprovalAndPM: jest.fn(),
 }));
-jest.mock('../../../navigation', () => ({ navigateTo: jest.fn(), pushTo: jest.fn() }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../navigation');
+jest.mock('../../../ui/toast');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn() }),

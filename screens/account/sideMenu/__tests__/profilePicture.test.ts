@@ -9,7 +9,7 @@ jest.mock('../../../../state/store', () => {
   const { rootReducer: reducer } = jest.requireActual('../../../../state/rootReducer');
   return { store: configure({ reducer }) };
 });
-jest.mock('../../../../services/inspectionFormService', () => ({ _changeProfilePhoto: jest.fn() }));
+jest.mock('../../../../services/inspectionFormService');
 
 const user = { user_id: '104', user_role_id: '15', profile_picture: 'old.png' };
 const photo = { uri: 'file:///me.jpg', fileName: 'me.jpg', type: 'image/jpeg' };
