@@ -6,9 +6,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { installFormDataShim } from '../../testing/formDataShim';
 import { restoreNodeHttp } from '../../testing/nodeHttp';
-import { startTestServer, type TestServer } from '../../testing/testServer';
+import { serverForSuite } from '../../testing/serverSuite';
 import type { showToast as ShowToast } from '../../ui/toast';
 
 // What a reply's HTTP status means: a write whose caller tests its reply fails on anything but a
@@ -25,8 +24,7 @@ type Services = typeof import('../inspectionFormService') & typeof import('../au
 let api: Services;
 let fetchAPI: typeof import('../fetchAPI').fetchAPI;
 let toast: jest.MockedFunction<typeof ShowToast>;
-let server: TestServer;
-let restoreFormData: () => void;
+const server = serverForSuite();
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'write-status-'));
 function localFile(name: string) {
@@ -36,9 +34,6 @@ function localFile(name: string) {
 }
 
 beforeAll(async () => {
-  server = await startTestServer();
-  process.env.EXPO_PUBLIC_SERVER_URL = server.url;
-  restoreFormData = installFormDataShim();
   jest.isolateModules(() => {
     api = { ...require('../inspectionFormService'), ...require('../authentication') };
     fetchAPI = require('../fetchAPI').fetchAPI;
@@ -47,8 +42,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  restoreFormData?.();
-  await server?.stop();
   fs.rmSync(dir, { recursive: true, force: true });
 });
 

@@ -6,9 +6,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { installFormDataShim } from '../../testing/formDataShim';
 import { restoreNodeHttp } from '../../testing/nodeHttp';
-import { startTestServer, type TestServer } from '../../testing/testServer';
+import { serverForSuite } from '../../testing/serverSuite';
+import { until } from '../../testing/until';
 import type { VehicleData } from '../types';
 
 jest.mock('../../ui/toast');
@@ -27,8 +27,7 @@ jest.mock('../../platform/push', () => ({
 jest.setTimeout(30000);
 restoreNodeHttp();
 
-let server: TestServer;
-let restoreFormData: () => void;
+const server = serverForSuite();
 let app: typeof import('../store');
 let queue: typeof import('../uploadQueue');
 let signOut: typeof import('../signOut').signOut;
@@ -62,29 +61,12 @@ const queued: VehicleData = {
 };
 const draft: VehicleData = { unique_id: 'KDX-1008', isDraft: true, inspectionImages: [] };
 
-async function until(check: () => Promise<boolean>, what: string) {
-  const end = Date.now() + 15000;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  throw new Error(`${what} never held`);
-}
-
 beforeAll(async () => {
-  server = await startTestServer();
-  process.env.EXPO_PUBLIC_SERVER_URL = server.url;
-  restoreFormData = installFormDataShim();
   jest.isolateModules(() => {
     app = require('../store');
     queue = require('../uploadQueue');
     signOut = require('../signOut').signOut;
   });
-});
-
-afterAll(async () => {
-  restoreFormData?.();
-  await server?.stop();
 });
 
 test('an inspection queued offline survives the sign-out and uploads after the next sign-in', async () => {

@@ -8,14 +8,10 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { inspectStateOf } from '../../screens/requests/inspectState';
 import { isAnswered } from '../../services/replies';
-import { installFormDataShim } from '../../testing/formDataShim';
 import { restoreNodeHttp } from '../../testing/nodeHttp';
-import {
-  startTestServer,
-  type FaultSpec,
-  type RecordedRequest,
-  type TestServer,
-} from '../../testing/testServer';
+import { serverForSuite } from '../../testing/serverSuite';
+import type { FaultSpec, RecordedRequest } from '../../testing/testServer';
+import { until } from '../../testing/until';
 import type { AsyncDatabase } from '../../platform/sqlite';
 import type { VehicleData } from '../types';
 
@@ -173,8 +169,7 @@ function newApp(): App {
   return app;
 }
 
-let server: TestServer;
-let restoreFormData: () => void;
+const server = serverForSuite();
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'faults-'));
 const PHOTOS = 3;
 const photoName = (id: string, i: number) => `8-${31 + i}@!#1700000000000${id} ${i}.jpg`;
@@ -213,16 +208,6 @@ function callsFor(requests: RecordedRequest[], uniqueId: string): string[] {
     .map(({ record, file }) =>
       file ? String(file.filename) : record.image_flag === 1 ? 'final' : '?',
     );
-}
-
-// bounded by the real clock (fake timers leave hrtime alone), so a loaded machine gets its time
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  const deadline = process.hrtime.bigint() + 20_000_000_000n;
-  while (process.hrtime.bigint() < deadline) {
-    if (await check()) return;
-    await new Promise((r) => setImmediate(r));
-  }
-  throw new Error(`${what} never held`);
 }
 
 const entry = (app: App, id: string) =>
@@ -290,15 +275,7 @@ async function connectivityReport(app: App) {
   jest.advanceTimersByTime(2000);
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-  process.env.EXPO_PUBLIC_SERVER_URL = server.url;
-  restoreFormData = installFormDataShim();
-});
-
 afterAll(async () => {
-  restoreFormData?.();
-  await server?.stop();
   fs.rmSync(dir, { recursive: true, force: true });
 });
 

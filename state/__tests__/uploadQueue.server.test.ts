@@ -6,9 +6,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { installFormDataShim } from '../../testing/formDataShim';
 import { restoreNodeHttp } from '../../testing/nodeHttp';
-import { startTestServer, type RecordedRequest, type TestServer } from '../../testing/testServer';
+import { serverForSuite } from '../../testing/serverSuite';
+import type { RecordedRequest } from '../../testing/testServer';
+import { until } from '../../testing/until';
 import type { VehicleData } from '../types';
 
 jest.mock('../../ui/toast');
@@ -25,8 +26,7 @@ let queue: Queue;
 let app: typeof import('../store');
 let worker: typeof import('../../services/uploadWorker');
 let toast: jest.Mock;
-let server: TestServer;
-let restoreFormData: () => void;
+const server = serverForSuite();
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'queue-'));
 function photo(name: string, bytes: number) {
@@ -75,15 +75,6 @@ const row = async (id: string) => {
   return text == null ? null : (JSON.parse(text) as VehicleData);
 };
 
-async function until(check: () => boolean | Promise<boolean>, what = 'condition') {
-  const end = Date.now() + 15000;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setImmediate(r));
-  }
-  throw new Error(`${what} never held`);
-}
-
 /** The upload calls of one record, in arrival order: the file sent, or "final". */
 function callsFor(requests: RecordedRequest[], uniqueId: string): string[] {
   return requests
@@ -103,20 +94,12 @@ function callsFor(requests: RecordedRequest[], uniqueId: string): string[] {
 }
 
 beforeAll(async () => {
-  server = await startTestServer();
-  process.env.EXPO_PUBLIC_SERVER_URL = server.url;
-  restoreFormData = installFormDataShim();
   jest.isolateModules(() => {
     queue = require('../uploadQueue');
     app = require('../store');
     worker = require('../../services/uploadWorker');
     toast = require('../../ui/toast').showToast;
   });
-});
-
-afterAll(async () => {
-  restoreFormData?.();
-  await server?.stop();
 });
 
 beforeEach(async () => {

@@ -15,6 +15,7 @@ import {
   _restartSyncAfterInternet,
   startInspectionUpload,
 } from '../uploadQueue';
+import { until } from '../../testing/until';
 
 jest.mock('../../ui/toast');
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
@@ -89,14 +90,6 @@ async function stored(id: string): Promise<VehicleData | null> {
 const entry = (id: string) =>
   store.getState().intlData.inspectionList.find((e) => e.unique_id === id);
 
-// lets started-but-not-awaited workers run to their end
-async function until(check: () => boolean | Promise<boolean>) {
-  for (let i = 0; i < 500; i++) {
-    if (await check()) return;
-    await new Promise((r) => setImmediate(r));
-  }
-  throw new Error('condition never held');
-}
 const idle = (...ids: string[]) => until(() => ids.every((id) => !isUploadRunning(id)));
 
 beforeEach(async () => {
