@@ -77,7 +77,7 @@ const WRITES: [string, string, (a: Services) => Promise<unknown>][] = [
   ['invoice', '/ajax/saveInspectionBuyingDetail', (a) => a._saveBuyerInvoiceDetails(518, 'KDX-1018', 104, 1, 0, 0, doc(), '', '', '', '', '', '', '5', 'GBP', 1, 1, 0, 'c')],
   ['payment', '/ajax/setVehiclePurchasedMobile', (a) => a._setVehiclePurchasedMobile(524, 106, 'KDX-1024', '100', 'Japan', 3, '2030-01-01', 'JPY', '', 'paid', doc())],
   ['price update', '/ajax/updateInspectionRequestMobile', (a) => a._updateInspectionRequestMobile(501, 101, '1', 'GBP', '1', 'GBP', 1, 'GBP', 1, 'GBP', 1, 'GBP', 3, 'GBP')],
-  ['auction result', '/ajax/submitAuctionDetailsMobile', (a) => a._submitAuction({ unique_id: 'KDX-1009' } as never)],
+  ['auction result', '/ajax/submitAuctionDetailsMobile', (a) => a._submitAuction({ unique_id: 'KDX-1009' })],
   ['buyer assignment', '/ajax/updateInspectionAssignedBuyerMobile', (a) => a._updatePMAssignBuyer(504, 'KDX-1004', 104, 0, 102, 102, 13, 2)],
   ['password change', '/ajax/change_password_mobile', (a) => a._changePassword(104, 'tavrin-demo', 'Abcdef1!')],
   ['profile picture', '/ajax/updateProfileDetails', (a) => a._changeProfilePhoto(104, { uri: localFile('me.jpg'), fileName: 'me.jpg', type: 'image/jpeg' })],

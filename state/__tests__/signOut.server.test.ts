@@ -81,7 +81,7 @@ test('an inspection queued offline survives the sign-out and uploads after the n
 
   // another buyer signs in while offline: the dashboard's scan finds the record, the attempt fails
   app.store.dispatch({ type: 'GET_USER', payload: otherBuyer });
-  await app.store.dispatch(queue._getAllInspectionFromDB() as never);
+  await app.store.dispatch(queue._getAllInspectionFromDB());
   await until(
     async () =>
       app.store
@@ -93,7 +93,7 @@ test('an inspection queued offline survives the sign-out and uploads after the n
   // back online: the connectivity report retries it
   mockOnline.value = true;
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  await app.store.dispatch(queue._restartSyncAfterInternet() as never);
+  await app.store.dispatch(queue._restartSyncAfterInternet());
   jest.advanceTimersByTime(queue.RETRY_DELAY_MS);
   jest.useRealTimers();
   await until(async () => (await app.storeEngine.getItem('KDX-1007')) === null, 'upload done');

@@ -271,7 +271,7 @@ async function queue(app: App, ids: string[]) {
 
 /** The next connectivity report, and its 2000 ms wait. */
 async function connectivityReport(app: App) {
-  await app.store.store.dispatch(app.queue._restartSyncAfterInternet() as never);
+  await app.store.store.dispatch(app.queue._restartSyncAfterInternet());
   jest.advanceTimersByTime(2000);
 }
 
@@ -365,7 +365,7 @@ describe('no inspection and no photograph is lost', () => {
     await freshRow();
     let app = newApp();
     await queue(app, row.ids);
-    const scan = () => app.store.store.dispatch(app.queue._getAllInspectionFromDB() as never);
+    const scan = () => app.store.store.dispatch(app.queue._getAllInspectionFromDB());
 
     if (row.kind === 'fault') {
       const { fault } = row;
@@ -408,12 +408,12 @@ describe('no inspection and no photograph is lost', () => {
       rig().deferCalls = false;
       rig().stallWrite = false;
       app = newApp();
-      await app.store.store.dispatch(app.queue._getAllInspectionFromDB() as never);
+      await app.store.store.dispatch(app.queue._getAllInspectionFromDB());
     } else if (row.kind === 'second report during the wait') {
       await faultAt(2, { mode: 'drop' });
       await scan();
       await idle(app, row.ids);
-      await app.store.store.dispatch(app.queue._restartSyncAfterInternet() as never);
+      await app.store.store.dispatch(app.queue._restartSyncAfterInternet());
       jest.advanceTimersByTime(1000);
       await connectivityReport(app);
       jest.advanceTimersByTime(1000);

@@ -135,7 +135,7 @@ describe('upload queue against the test server', () => {
   it('uploads two records side by side, each image once and each final call last', async () => {
     await put(submitted('KDX-1007', 3));
     await put(submitted('KDX-1010', 2));
-    await app.store.dispatch(queue._getAllInspectionFromDB() as never);
+    await app.store.dispatch(queue._getAllInspectionFromDB());
     await until(
       async () => (await row('KDX-1007')) === null && (await row('KDX-1010')) === null,
       'both uploaded',
@@ -164,8 +164,8 @@ describe('upload queue against the test server', () => {
     await put(submitted('KDX-1007', 2, { isInternetError: true }));
     // keep the first call in flight past the retry's 2000 ms
     await server.fault({ path: '/ajax/saveInspectionDataSync', mode: 'delay', ms: 300 });
-    await app.store.dispatch(queue._getAllInspectionFromDB() as never);
-    await app.store.dispatch(queue._restartSyncAfterInternet() as never);
+    await app.store.dispatch(queue._getAllInspectionFromDB());
+    await app.store.dispatch(queue._restartSyncAfterInternet());
     expect(entry('KDX-1007')!.isInternetError).toBeUndefined();
     expect(worker.isUploadRunning('KDX-1007')).toBe(true);
     jest.advanceTimersByTime(2000);
@@ -192,7 +192,7 @@ describe('upload queue against the test server', () => {
     expect(entry('KDX-1007')!.isInternetError).toBe(true);
     expect(toast.mock.calls).toEqual([['Network request failed'], ['Network unreachable..']]);
 
-    await app.store.dispatch(queue._restartSyncAfterInternet() as never);
+    await app.store.dispatch(queue._restartSyncAfterInternet());
     jest.advanceTimersByTime(2000);
     await until(async () => (await row('KDX-1007')) === null, 'uploaded after the retry');
 
@@ -210,8 +210,8 @@ describe('upload queue against the test server', () => {
     await put(
       submitted('KDX-1007', 1, { isDraft: true, isUploading: undefined, isInternetError: true }),
     );
-    await app.store.dispatch(queue._getAllInspectionFromDB() as never);
-    await app.store.dispatch(queue._restartSyncAfterInternet() as never);
+    await app.store.dispatch(queue._getAllInspectionFromDB());
+    await app.store.dispatch(queue._restartSyncAfterInternet());
     jest.advanceTimersByTime(2000);
     await new Promise((r) => setImmediate(r));
     expect(worker.isUploadRunning('KDX-1007')).toBe(false);

@@ -105,7 +105,7 @@ test('a second press while the call runs sends nothing more', async () => {
   let answer: (r: unknown) => void = () => {};
   jest
     .mocked(_changePassword)
-    .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)) as never);
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
   renderScreen();
   type('old', 'Abc123', 'Abc123');
   await change();

@@ -51,7 +51,7 @@ async function renderMenu(published: string | null = '1.0.9') {
   store.dispatch(setUser(buyer));
   render(
     <Provider store={store}>
-      <SideMenu navigation={navigation as never} />
+      <SideMenu navigation={navigation} />
     </Provider>,
   );
   await settle();
@@ -108,7 +108,7 @@ describe('picture change', () => {
     jest.mocked(pickProfilePhoto).mockResolvedValue(photo);
     jest
       .mocked(_changeProfilePhoto)
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)) as never);
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await renderMenu();
     fireEvent.press(screen.getByTestId('profile-camera'));
     await settle();
@@ -126,7 +126,7 @@ describe('picture change', () => {
 
   test('a refused upload brings the earlier picture back, without a toast', async () => {
     jest.mocked(pickProfilePhoto).mockResolvedValue(photo);
-    jest.mocked(_changeProfilePhoto).mockResolvedValue(false as never);
+    jest.mocked(_changeProfilePhoto).mockResolvedValue(false);
     await writeStoredUser(JSON.stringify(buyer));
     await renderMenu();
     fireEvent.press(screen.getByTestId('profile-camera'));

@@ -177,7 +177,7 @@ describe('Media', () => {
       { uri: 'blob:2', path: '2.jpg', type: 'image/jpeg', modificationTime: 2 },
     ];
     jest.mocked(pickMedia).mockResolvedValue(picked);
-    svc._uploadOtherImages.mockImplementationOnce(reply as never);
+    svc._uploadOtherImages.mockImplementationOnce(reply);
     pressHeader('attach');
     mockChoices[2].onPress?.();
     const browse = jest.mocked(showAlert).mock.calls.at(-1)!;

@@ -207,7 +207,7 @@ describe('Threads', () => {
     ['a lost connection',  lostConnection,                []],
   ])('a send answered with %s takes its bubble away and puts text and file back', async (_case, reply, toasts) => {
     svc._getRequestThread.mockResolvedValue({ inspectionResponses: [message('102', 'first')] });
-    svc._sendMessage.mockImplementation(reply as never);
+    svc._sendMessage.mockImplementation(reply);
     open({ data: { unique_id: 'KDX-1014', inspection_request_id: '514' }, user, title: 'VIN1' });
     await settle();
     pickPhotoThroughCamera('file:///cache/one.jpg');

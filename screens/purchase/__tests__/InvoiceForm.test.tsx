@@ -131,7 +131,7 @@ describe('InvoiceForm, first submission', () => {
     ]);
 
     const reply = deferred<unknown>();
-    save.mockReturnValue(reply.promise as never);
+    save.mockReturnValue(reply.promise);
     fireEvent.press(screen.getByTestId('tick-vat'));
     fireEvent.press(screen.getByTestId('invoice-submit'));
     fireEvent.press(screen.getByTestId('invoice-submit'));
@@ -209,7 +209,7 @@ describe('InvoiceForm, first submission', () => {
       fireEvent.press(screen.getByTestId('invoice-next'));
       fireEvent.press(screen.getByTestId('tick-amount'));
       fireEvent.press(screen.getByTestId('tick-detail'));
-      save.mockResolvedValue(answer as never);
+      save.mockResolvedValue(answer);
       await act(async () => fireEvent.press(screen.getByTestId('invoice-submit')));
       expect(screen.getByTestId('tick-amount')).toBeChecked();
       expect(returnsHome()).toEqual([]);

@@ -105,7 +105,7 @@ describe('PurchaseForm', () => {
     expect(toasts()).toEqual(['Please complete form']);
     await fill();
     const reply = deferred<unknown>();
-    send.mockReturnValue(reply.promise as never);
+    send.mockReturnValue(reply.promise);
     fireEvent.press(screen.getByTestId('payment-submit'));
     fireEvent.press(screen.getByTestId('payment-submit'));
     await act(async () => reply.resolve({ result: 'Vehicle Purchased' }));
@@ -172,7 +172,7 @@ describe('PurchaseForm', () => {
   ])('a reply of %s keeps everything as typed', async (_c, answer) => {
     open();
     await fill();
-    send.mockResolvedValue(answer as never);
+    send.mockResolvedValue(answer);
     await act(async () => fireEvent.press(screen.getByTestId('payment-submit')));
     expect(returnsHome()).toEqual([]);
     expect(screen.getByTestId('field-remittance').props.value).toBe('12500.5');
@@ -184,7 +184,7 @@ describe('PurchaseForm', () => {
     open();
     await fill();
     const reply = deferred<unknown>();
-    send.mockReturnValue(reply.promise as never);
+    send.mockReturnValue(reply.promise);
     fireEvent.press(screen.getByTestId('payment-submit'));
     expect(screen.getByTestId('payment-submit')).toBeDisabled();
     screen.unmount();

@@ -192,7 +192,7 @@ describe('Track', () => {
   });
 
   it('the preselected row is marked as chosen', () => {
-    open({ assigned_buyer_to: 105 as never, assigned_buyer_status: '1' });
+    open({ assigned_buyer_to: 105, assigned_buyer_status: '1' });
     fireEvent.press(screen.getByTestId('track-assign'));
     expect(screen.getByTestId('buyer-105').props.accessibilityState).toMatchObject({
       selected: true,
@@ -263,7 +263,7 @@ describe('Track', () => {
   });
 
   it('the header refresh reloads the list, filtered again; a failed reload keeps it', async () => {
-    const navigation = open({ is_auction: 1 as never }, { type: 2 });
+    const navigation = open({ is_auction: 1 }, { type: 2 });
     fireEvent.press(screen.getByTestId('track-assign'));
     expect(rowNames()).toEqual(['buyer-104']);
     fetchMock.mockResolvedValueOnce({

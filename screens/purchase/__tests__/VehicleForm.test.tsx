@@ -71,7 +71,7 @@ describe('VehicleForm', () => {
     expect(screen.getByDisplayValue('120.3')).toBeTruthy();
 
     const reply = deferred<unknown>();
-    update.mockReturnValue(reply.promise as never);
+    update.mockReturnValue(reply.promise);
     fireEvent.press(screen.getByTestId('vehicle-update'));
     fireEvent.press(screen.getByTestId('vehicle-update'));
     await act(async () => reply.resolve({ result: 'Vehicle Request Modified' }));
@@ -115,7 +115,7 @@ describe('VehicleForm', () => {
   ])('a reply of %s keeps the edits', async (_c, answer) => {
     open();
     fireEvent.changeText(screen.getByTestId('field-listed'), '160');
-    update.mockResolvedValue(answer as never);
+    update.mockResolvedValue(answer);
     await act(async () => fireEvent.press(screen.getByTestId('vehicle-update')));
     expect(returnsHome()).toEqual([]);
     expect(toasts()).toEqual([]);

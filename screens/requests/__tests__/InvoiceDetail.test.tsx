@@ -113,7 +113,7 @@ describe('InvoiceDetail', () => {
     await waitFor(() => expect(screen.getByTestId('invoice-accept')).toBeEnabled());
     fireEvent.changeText(screen.getByTestId('invoice-comment'), 'fine');
     let answer!: (value: unknown) => void;
-    approve.mockReturnValue(new Promise((r) => (answer = r)) as never);
+    approve.mockReturnValue(new Promise((r) => (answer = r)));
     act(() => {
       fireEvent.press(screen.getByTestId('invoice-accept'));
       fireEvent.press(screen.getByTestId('invoice-reject'));
@@ -136,7 +136,7 @@ describe('InvoiceDetail', () => {
     await waitFor(() => expect(screen.getByTestId('invoice-accept')).toBeEnabled());
     fireEvent.changeText(screen.getByTestId('invoice-comment'), 'fine');
     let answer!: (value: unknown) => void;
-    approve.mockReturnValue(new Promise((r) => (answer = r)) as never);
+    approve.mockReturnValue(new Promise((r) => (answer = r)));
     fireEvent.press(screen.getByTestId('invoice-accept'));
     fireEvent.press(screen.getByText('Close'));
     expect(close).toHaveBeenCalledTimes(1);
@@ -156,7 +156,7 @@ describe('InvoiceDetail', () => {
     const close = open();
     await waitFor(() => expect(screen.getByTestId('invoice-accept')).toBeEnabled());
     fireEvent.changeText(screen.getByTestId('invoice-comment'), 'fine');
-    approve.mockResolvedValue(answer as never);
+    approve.mockResolvedValue(answer);
     await act(async () => fireEvent.press(screen.getByTestId('invoice-accept')));
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByTestId('invoice-comment').props.value).toBe('fine');
@@ -184,7 +184,7 @@ describe('InvoiceDetail', () => {
     ['another purchase manager', { ...pm, user_id: '103' }, {}, ['Close']],
     ['the buyer', { user_id: '104', user_role_id: '15' }, {}, ['Close']],
   ])('%s offers %j', async (_c, user, patch, buttons) => {
-    store.dispatch(setUser(user as never));
+    store.dispatch(setUser(user));
     open({ ...record, ...patch } as RequestRecord);
     await waitFor(() => expect(screen.getByText('KDX')).toBeTruthy());
     const shown = ['Accept', 'Reject', 'Close'].filter((label) => screen.queryByText(label));

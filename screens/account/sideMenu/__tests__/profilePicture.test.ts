@@ -18,7 +18,7 @@ test('a reply that comes after its user signed out changes neither the store nor
   let answer: (reply: unknown) => void = () => {};
   jest
     .mocked(_changeProfilePhoto)
-    .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)) as never);
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   store.dispatch(setUser(user));
   const upload = uploadProfilePicture(user, photo);
   store.dispatch(logout());
