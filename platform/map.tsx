@@ -1,16 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import { MARKER_SIZE, type MapFacility, type MapProps } from './map.types';
+import { MARKER_SIZE, type MapFacility } from './map.types';
 
 export type { MapMarker, MapProps } from './map.types';
 
 /** The phone's map (Google provider); no camera of its own, the markers lie where they are. */
-export const MapWithMarkers: MapFacility['MapWithMarkers'] = ({
-  markers,
-  style,
-  testID,
-}: MapProps) => {
+export const MapWithMarkers: MapFacility['MapWithMarkers'] = ({ markers, style, testID }) => {
   return (
     <MapView provider={PROVIDER_GOOGLE} style={style ?? StyleSheet.absoluteFill} testID={testID}>
       {markers.map((m) => (
