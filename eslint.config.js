@@ -43,6 +43,13 @@ const SCREENS = {
   message: 'state/ is below the screens: move what both need into state/.',
 };
 
+// A facility is handed what it needs of the app (the server's origin, at start).
+const SERVICES = {
+  group: ['**/services', '**/services/**'],
+  message:
+    'platform/ is below services/: hand the facility what it needs (see platform/serverOrigin).',
+};
+
 const restrict = (...patterns) => ['error', { patterns }];
 
 // node tooling and tests may reach anything
@@ -105,5 +112,10 @@ module.exports = defineConfig([
     files: ['state/**'],
     ignores: OUTSIDE_THE_APP,
     rules: { 'no-restricted-imports': restrict(NATIVE_MODULES, SCREENS) },
+  },
+  {
+    files: ['platform/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': restrict(SERVICES) },
   },
 ]);

@@ -33,6 +33,7 @@ describe('import seams', () => {
     ['the root, the fonts', 'app/Probe.tsx', 'expo-font', false],
     ['the root, another native module', 'app/Probe.tsx', 'expo-sharing', true],
     ['platform, a native module', 'platform/probe.ts', 'expo-location', false],
+    ['platform, a service', 'platform/probe.web.ts', '../services/config', true],
     ['a screen, the state values', 'screens/requests/Probe.tsx', '../../state/values', false],
     ['a screen, the store hooks', 'screens/home/Probe.tsx', '../../state/hooks', false],
     ['a screen, the session', 'screens/account/login/probe.ts', '../../../state/session', false],

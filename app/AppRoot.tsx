@@ -7,9 +7,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '../state/store';
 import { AlertHost } from '../platform/alert';
 import { PushHost } from '../platform/push';
+import { setServerOrigin } from '../platform/serverOrigin';
+import { SERVER_URL } from '../services/config';
 import { ToastHost } from '../ui/toast';
 import { useAppFonts } from './useAppFonts';
 import { Routes } from './Routes';
+
+// the web variants of push and the store page reach the server at its origin
+setServerOrigin(SERVER_URL);
 
 export function AppRoot() {
   const fontsReady = useAppFonts();

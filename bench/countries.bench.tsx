@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../services/inspectionFormService', () => ({ _setVehiclePurchasedMobile: jest.fn() }));
+jest.mock('../services/inspectionFormService');
 
 const COUNTRIES = Array.from({ length: 250 }, (_, i) => ({
   location_id: String(i + 1),

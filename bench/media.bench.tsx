@@ -15,12 +15,7 @@ import { ThreadBubble } from '../screens/media/threads/ThreadBubble';
 import Threads from '../screens/media/Threads';
 import { listsFromReply } from '../screens/media/media/galleryLists';
 
-jest.mock('../services/inspectionFormService', () => ({
-  _getGallery: jest.fn(),
-  _getRequestThread: jest.fn(),
-  _uploadOtherImages: jest.fn(),
-  _sendMessage: jest.fn(),
-}));
+jest.mock('../services/inspectionFormService');
 jest.mock('../platform/share', () => ({}));
 jest.mock('../platform/videoPlayer', () => ({ VideoPlayer: () => null }));
 jest.mock('expo-image', () => {

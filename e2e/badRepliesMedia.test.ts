@@ -12,7 +12,7 @@ const MEDIA = `${server.url}/docs/inspections`;
 
 /** The next call to the path is answered with this JSON text, unhandled. */
 const answerWith = (path: string, reply: unknown) =>
-  server.fault({ path, mode: 'body', body: JSON.stringify(reply) } as never);
+  server.fault({ path, mode: 'body', body: JSON.stringify(reply) });
 
 const tiles = (page: Page) => page.locator('[data-testid^="tile-image:"]:visible');
 

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { fitScale, jpegName } from './pickerTypes';
-import type { ImagePickerFacility, PhotoOptions, PhotoSource } from './pickerTypes';
+import { fitScale, jpegName } from './imagePicker.types';
+import type { ImagePickerFacility, PhotoOptions, PhotoSource } from './imagePicker.types';
 
 export type { PhotoOptions, PhotoSource };
 

@@ -1,6 +1,6 @@
 import { chooseFiles } from './fileInput.web';
-import { fitScale, jpegName } from './pickerTypes';
-import type { ImagePickerFacility, PhotoOptions, PhotoSource } from './pickerTypes';
+import { fitScale, jpegName } from './imagePicker.types';
+import type { ImagePickerFacility, PhotoOptions, PhotoSource } from './imagePicker.types';
 
 export type { PhotoOptions, PhotoSource };
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import { MARKER_SIZE, type MapProps } from './mapTypes';
+import { MARKER_SIZE, type MapFacility } from './map.types';
 
-export type { MapMarker, MapProps } from './mapTypes';
+export type { MapMarker, MapProps } from './map.types';
 
 /** The phone's map (Google provider); no camera of its own, the markers lie where they are. */
-export function MapWithMarkers({ markers, style, testID }: MapProps) {
+export const MapWithMarkers: MapFacility['MapWithMarkers'] = ({ markers, style, testID }) => {
   return (
     <MapView provider={PROVIDER_GOOGLE} style={style ?? StyleSheet.absoluteFill} testID={testID}>
       {markers.map((m) => (
@@ -21,6 +21,6 @@ export function MapWithMarkers({ markers, style, testID }: MapProps) {
       ))}
     </MapView>
   );
-}
+};
 
 const styles = StyleSheet.create({ icon: { width: MARKER_SIZE, height: MARKER_SIZE } });

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { fitMarkers, MARKER_SIZE, type MapProps } from './mapTypes';
+import { fitMarkers, MARKER_SIZE, type MapFacility } from './map.types';
 
-export type { MapMarker, MapProps } from './mapTypes';
+export type { MapMarker, MapProps } from './map.types';
 
 // The browser preview has no map service: a plain ground on which the markers stand by their
 // coordinates, fitted into view; a tap on a marker shows its title and description.
-export function MapWithMarkers({ markers, style, testID }: MapProps) {
+export const MapWithMarkers: MapFacility['MapWithMarkers'] = ({ markers, style, testID }) => {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [open, setOpen] = useState<string | null>(null);
   const onLayout = (e: LayoutChangeEvent) => {
@@ -60,7 +60,7 @@ export function MapWithMarkers({ markers, style, testID }: MapProps) {
       ) : null}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: '#dfe9d8', overflow: 'hidden' },

@@ -6,7 +6,7 @@ import {
   type MediaKind,
   type MediaPickerFacility,
   type PickedMedium,
-} from './mediaPickerTypes';
+} from './mediaPicker.types';
 
 export type { MediaKind, PickedMedium };
 

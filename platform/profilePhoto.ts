@@ -2,7 +2,12 @@ import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Alert } from 'react-native';
 import { lastSegment } from './fileName';
-import { PROFILE_PHOTO_MAX, PROFILE_PHOTO_QUALITY, type ProfilePhoto } from './profilePhotoTypes';
+import {
+  PROFILE_PHOTO_MAX,
+  PROFILE_PHOTO_QUALITY,
+  type ProfilePhoto,
+  type ProfilePhotoFacility,
+} from './profilePhoto.types';
 
 export type { ProfilePhoto };
 
@@ -36,7 +41,7 @@ async function fitWithin(
 }
 
 /** One photograph for the profile, at most 1000 × 1000; null when cancelled, refused or failed. */
-export async function pickProfilePhoto(title: string): Promise<ProfilePhoto | null> {
+export const pickProfilePhoto: ProfilePhotoFacility['pickProfilePhoto'] = async (title: string) => {
   try {
     const source = await chooseSource(title);
     if (!source) return null;
@@ -58,4 +63,4 @@ export async function pickProfilePhoto(title: string): Promise<ProfilePhoto | nu
   } catch {
     return null;
   }
-}
+};

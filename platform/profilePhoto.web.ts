@@ -1,4 +1,9 @@
-import { PROFILE_PHOTO_MAX, PROFILE_PHOTO_QUALITY, type ProfilePhoto } from './profilePhotoTypes';
+import {
+  PROFILE_PHOTO_MAX,
+  PROFILE_PHOTO_QUALITY,
+  type ProfilePhoto,
+  type ProfilePhotoFacility,
+} from './profilePhoto.types';
 
 export type { ProfilePhoto };
 
@@ -41,7 +46,9 @@ async function fitWithin(file: File): Promise<Blob> {
 }
 
 /** The browser's file chooser (the title is the phone's; the browser has its own). */
-export async function pickProfilePhoto(_title: string): Promise<ProfilePhoto | null> {
+export const pickProfilePhoto: ProfilePhotoFacility['pickProfilePhoto'] = async (
+  _title: string,
+) => {
   const file = await chooseFile();
   if (!file) return null;
   let blob: Blob = file;
@@ -51,4 +58,4 @@ export async function pickProfilePhoto(_title: string): Promise<ProfilePhoto | n
     // a picture the browser cannot decode goes as it is; the server decides
   }
   return { uri: URL.createObjectURL(blob), fileName: file.name, type: blob.type || file.type };
-}
+};

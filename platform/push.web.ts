@@ -1,15 +1,12 @@
-import { BASE_URL } from '../services/config';
 import { BannerHost } from './pushBanner';
 import { addBanner, clearBanners, removeBanner, setBannerTapHandler } from './pushBanners';
+import { serverOrigin } from './serverOrigin';
 
 import type { PushFacility, PushNotification } from './push.types';
 
 export type { PushNotification };
 
 export const PushHost: PushFacility['PushHost'] = BannerHost;
-
-// In the browser the test server's event stream stands in for the push service.
-const PUSH_STREAM_URL = `${BASE_URL.replace(/\/ajax$/, '')}/push/stream`;
 
 const topics = new Set<string>();
 const messageHandlers = new Set<(message: PushNotification) => void>();
@@ -56,7 +53,8 @@ function connect() {
   stream = null;
   if (topics.size === 0 || typeof EventSource === 'undefined') return;
   const query = [...topics].map(encodeURIComponent).join(',');
-  stream = new EventSource(`${PUSH_STREAM_URL}?topics=${query}`);
+  // in the browser the test server's event stream stands in for the push service
+  stream = new EventSource(`${serverOrigin()}/push/stream?topics=${query}`);
   stream.onmessage = (event: MessageEvent<string>) => {
     const message = toNotification(event.data);
     if (!message) return;

@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import Share from 'react-native-share';
 import { lastSegment, safeFileName } from './fileName';
-import { typeFromName, type ShareFile, type ShareTexts } from './shareTypes';
+import { typeFromName, type ShareFacility, type ShareFile, type ShareTexts } from './share.types';
 
 export type { ShareFile, ShareTexts };
 
@@ -11,7 +11,7 @@ let counter = 0;
  * Downloads one item into a folder of its own in the cache, so two items whose addresses end
  * in the same name never overwrite each other; null when the download fails.
  */
-export async function downloadForShare(url: string): Promise<ShareFile | null> {
+export const downloadForShare: ShareFacility['downloadForShare'] = async (url: string) => {
   let folder: Directory | undefined;
   try {
     counter += 1;
@@ -28,20 +28,23 @@ export async function downloadForShare(url: string): Promise<ShareFile | null> {
     }
     return null;
   }
-}
+};
 
 /** Deletes a copy that is no longer wanted, with its folder. */
-export function discardShareFile(file: ShareFile): void {
+export const discardShareFile: ShareFacility['discardShareFile'] = (file: ShareFile) => {
   try {
     const folder = new File(file.path).parentDirectory;
     if (folder.exists) folder.delete();
   } catch {
     // the cache is the system's to clear in the end
   }
-}
+};
 
 /** Hands the files, each with its own type, to the system share sheet; a cancel is no error. */
-export async function shareFiles(files: ShareFile[], texts: ShareTexts): Promise<void> {
+export const shareFiles: ShareFacility['shareFiles'] = async (
+  files: ShareFile[],
+  texts: ShareTexts,
+) => {
   const types = new Set(files.map((f) => f.type));
   try {
     await Share.open({
@@ -57,4 +60,4 @@ export async function shareFiles(files: ShareFile[], texts: ShareTexts): Promise
   } catch {
     // the sheet was closed without sharing
   }
-}
+};

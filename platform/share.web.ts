@@ -1,5 +1,5 @@
 import { lastSegment, safeFileName } from './fileName';
-import { typeFromName, type ShareFile, type ShareTexts } from './shareTypes';
+import { typeFromName, type ShareFacility, type ShareFile, type ShareTexts } from './share.types';
 
 export type { ShareFile, ShareTexts };
 
@@ -7,7 +7,7 @@ export type { ShareFile, ShareTexts };
 const blobs = new Map<string, Blob>();
 
 /** Fetches one item whole into an object URL of its own; null when the download fails. */
-export async function downloadForShare(url: string): Promise<ShareFile | null> {
+export const downloadForShare: ShareFacility['downloadForShare'] = async (url: string) => {
   try {
     const response = await fetch(url);
     if (!response.ok) return null;
@@ -20,12 +20,12 @@ export async function downloadForShare(url: string): Promise<ShareFile | null> {
   } catch {
     return null;
   }
-}
+};
 
-export function discardShareFile(file: ShareFile): void {
+export const discardShareFile: ShareFacility['discardShareFile'] = (file: ShareFile) => {
   blobs.delete(file.path);
   URL.revokeObjectURL(file.path);
-}
+};
 
 function saveEach(files: ShareFile[]) {
   for (const file of files) {
@@ -39,7 +39,10 @@ function saveEach(files: ShareFile[]) {
 }
 
 /** The browser's share sheet with the files where it can take them, else a download of each. */
-export async function shareFiles(files: ShareFile[], texts: ShareTexts): Promise<void> {
+export const shareFiles: ShareFacility['shareFiles'] = async (
+  files: ShareFile[],
+  texts: ShareTexts,
+) => {
   const shared = files.flatMap((f) => {
     const blob = blobs.get(f.path);
     return blob ? [new File([blob], f.name, { type: f.type })] : [];
@@ -54,4 +57,4 @@ export async function shareFiles(files: ShareFile[], texts: ShareTexts): Promise
     return;
   }
   saveEach(files);
-}
+};

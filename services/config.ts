@@ -1,5 +1,5 @@
 // The server's scheme and host are a build-time setting; the paths below it are fixed.
-const SERVER_URL = (process.env.EXPO_PUBLIC_SERVER_URL || 'http://127.0.0.1:4010').replace(
+export const SERVER_URL = (process.env.EXPO_PUBLIC_SERVER_URL || 'http://127.0.0.1:4010').replace(
   /\/+$/,
   '',
 );

@@ -2,15 +2,15 @@ import type { ProfilePhoto } from '../platform/profilePhoto';
 import { _changeProfilePhoto } from '../services/inspectionFormService';
 import { isTruthy } from '../services/replies';
 import { setUser } from './action';
-import { storeSignedInUser } from './session';
 import { store } from './store';
 import type { UserState } from './types';
-import { PROFILE_IMAGE_BASE_URL } from '../services/config';
+import { profilePictureAddress } from '../services/mediaAddresses';
+import { storeSignedInUser } from './session';
 
 /** Where the header reads a user's picture; null for a user without one. */
 export function profilePictureUrl(user: UserState): string | null {
   const name = user.profile_picture;
-  return typeof name === 'string' && name !== '' ? PROFILE_IMAGE_BASE_URL + name : null;
+  return typeof name === 'string' && name !== '' ? profilePictureAddress(name) : null;
 }
 
 /**

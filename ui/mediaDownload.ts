@@ -1,6 +1,6 @@
 import { lastSegment } from '../platform/fileName';
 import { downloadFile, findLocalFile, openFile } from '../platform/files';
-import { MEDIA_BASE_URL } from '../services/config';
+import { inspectionReportAddress } from '../services/mediaAddresses';
 import { showToast } from './toast';
 
 /** "pdf": the report of a request or inspection record; "threadImage": the item is the address. */
@@ -18,8 +18,7 @@ const uniqueIdOf = (item: MediaItem) =>
   item && typeof item === 'object' && 'unique_id' in item ? String(item.unique_id ?? '') : '';
 
 export function reportAddress(item: MediaItem): string {
-  const id = encodeURIComponent(uniqueIdOf(item));
-  return `${MEDIA_BASE_URL}pdf/${id}/Inspection-${id}.pdf`;
+  return inspectionReportAddress(uniqueIdOf(item));
 }
 
 function sourceUri(item: MediaItem): string {

@@ -30,7 +30,7 @@ jest.mock('../mainRoutes', () => ({
 }));
 jest.mock('../../screens/account/Login', () => () => null);
 jest.mock('../../screens/account/SideMenu', () => () => null);
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert');
 
 describe('the route table root', () => {
   it('stores every connectivity report, then restarts the flagged uploads', async () => {

@@ -120,7 +120,7 @@ describe('screens keyed by a request', () => {
     );
   }
   const go = (name: MainRouteName, params: object) =>
-    act(() => navigateTo(navigation, ...([name, params] as never as [never, never])));
+    act(() => navigateTo(navigation, ...([name, params] as [never, never])));
 
   it.each(ROUTES)('%s opens its own instance for another request', (name, params) => {
     renderAll();

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { pickPhoto } from '../imagePicker';
-import { fitScale, jpegName } from '../pickerTypes';
+import { fitScale, jpegName } from '../imagePicker.types';
 
 const mockResize = jest.fn();
 const mockSave = jest.fn();
@@ -34,7 +34,7 @@ describe('pickPhoto', () => {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
       canceled: false,
       assets: [asset(1000, 800)],
-    } as never);
+    });
     await expect(pickPhoto('library', options)).resolves.toEqual({
       uri: 'file:///cache/p.heic',
       fileName: 'IMG 1.HEIC',
@@ -51,7 +51,7 @@ describe('pickPhoto', () => {
     jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({
       canceled: false,
       assets: [asset(3000, 4000)],
-    } as never);
+    });
     mockSave.mockResolvedValue({ uri: 'file:///cache/m.jpg', width: 750, height: 1000 });
     await expect(pickPhoto('camera', options)).resolves.toEqual({
       uri: 'file:///cache/m.jpg',
@@ -69,7 +69,7 @@ describe('pickPhoto', () => {
     await expect(pickPhoto('camera', options)).resolves.toBeUndefined();
     jest
       .mocked(ImagePicker.launchImageLibraryAsync)
-      .mockResolvedValueOnce({ canceled: true, assets: null } as never);
+      .mockResolvedValueOnce({ canceled: true, assets: null });
     await expect(pickPhoto('library', options)).resolves.toBeUndefined();
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockRejectedValueOnce(new Error('no'));
     await expect(pickPhoto('library', options)).resolves.toBeUndefined();

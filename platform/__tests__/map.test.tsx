@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Marker } from 'react-native-maps';
 import { MapWithMarkers } from '../map';
-import { fitMarkers, type MapMarker } from '../mapTypes';
+import { fitMarkers, type MapMarker } from '../map.types';
 
 const marker = (key: string, latitude: number, longitude: number): MapMarker => ({
   key,

@@ -57,7 +57,7 @@ test('a large picture is scaled to 1000 on its longer side; quality 0.2; the nam
   choose('Choose from Library...');
   jest
     .mocked(ImagePicker.launchImageLibraryAsync)
-    .mockResolvedValue({ canceled: false, assets: [asset(2000, 3000)] } as never);
+    .mockResolvedValue({ canceled: false, assets: [asset(2000, 3000)] });
   await expect(pickProfilePhoto('t')).resolves.toEqual({
     uri: 'file:///cache/small.jpg',
     type: 'image/jpeg',
@@ -73,7 +73,7 @@ test('a picture within 1000 × 1000 goes as picked; a refused camera picks nothi
   choose('Take Photo...');
   jest
     .mocked(ImagePicker.launchCameraAsync)
-    .mockResolvedValue({ canceled: false, assets: [asset(800, 600)] } as never);
+    .mockResolvedValue({ canceled: false, assets: [asset(800, 600)] });
   await expect(pickProfilePhoto('t')).resolves.toEqual({
     uri: 'file:///cache/IMG_1.png',
     type: 'image/png',

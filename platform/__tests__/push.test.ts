@@ -44,10 +44,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function listen() {
   const onOpen = jest.fn();
-  const stop = createNotificationListeners({ user_email: 'b@x.test' } as never, {
-    onForegroundMessage: () => {},
-    onOpen,
-  });
+  const stop = createNotificationListeners(
+    { user_email: 'b@x.test' },
+    {
+      onForegroundMessage: () => {},
+      onOpen,
+    },
+  );
   await settle();
   return { onOpen, stop };
 }

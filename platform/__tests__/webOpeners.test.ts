@@ -8,7 +8,7 @@ let linkingOpen: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  window.open = windowOpen as never;
+  window.open = windowOpen;
   linkingOpen = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 

@@ -6,12 +6,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { installFormDataShim } from '../../testing/formDataShim';
 import { restoreNodeHttp } from '../../testing/nodeHttp';
-import { startTestServer, type RecordedRequest, type TestServer } from '../../testing/testServer';
+import { serverForSuite } from '../../testing/serverSuite';
+import type { RecordedRequest } from '../../testing/testServer';
 import type { showToast as ShowToast } from '../../ui/toast';
 
-jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast');
 // node has no React Native networking: the client speaks through node's fetch here
 jest.mock('../../platform/http', () => ({
   httpFetch: (input: string, init: RequestInit) => fetch(input, init),
@@ -24,8 +24,7 @@ let api: Services;
 let fetchAPI: typeof import('../fetchAPI').fetchAPI;
 let isAnswered: typeof import('../replies').isAnswered;
 let toast: jest.MockedFunction<typeof ShowToast>;
-let server: TestServer;
-let restoreFormData: () => void;
+const server = serverForSuite();
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'endpoints-'));
 function localFile(name: string, bytes = 64) {
@@ -35,20 +34,12 @@ function localFile(name: string, bytes = 64) {
 }
 
 beforeAll(async () => {
-  server = await startTestServer();
-  process.env.EXPO_PUBLIC_SERVER_URL = server.url;
-  restoreFormData = installFormDataShim();
   jest.isolateModules(() => {
     api = { ...require('../inspectionFormService'), ...require('../authentication') };
     fetchAPI = require('../fetchAPI').fetchAPI;
     isAnswered = require('../replies').isAnswered;
     toast = require('../../ui/toast').showToast;
   });
-});
-
-afterAll(async () => {
-  restoreFormData?.();
-  await server?.stop();
 });
 
 beforeEach(async () => {

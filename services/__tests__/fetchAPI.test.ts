@@ -2,7 +2,7 @@ import { httpFetch } from '../../platform/http';
 import { showToast } from '../../ui/toast';
 import { fetchAPI, networkFailureCount } from '../fetchAPI';
 
-jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast');
 jest.mock('../../platform/http', () => ({ httpFetch: jest.fn() }));
 
 const abort = Object.assign(new Error('Aborted'), { name: 'AbortError' });

@@ -6,15 +6,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { installFormDataShim } from '../../testing/formDataShim';
 import { restoreNodeHttp } from '../../testing/nodeHttp';
-import { startTestServer, type TestServer } from '../../testing/testServer';
+import { serverForSuite } from '../../testing/serverSuite';
 import type { showToast as ShowToast } from '../../ui/toast';
 
 // What a reply's HTTP status means: a write whose caller tests its reply fails on anything but a
 // 2xx, so an error record under a 500 never reads as done; reads take the parsed body as it is.
 
-jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast');
 jest.mock('../../platform/http', () => ({
   httpFetch: (input: string, init: RequestInit) => fetch(input, init),
 }));
@@ -25,8 +24,7 @@ type Services = typeof import('../inspectionFormService') & typeof import('../au
 let api: Services;
 let fetchAPI: typeof import('../fetchAPI').fetchAPI;
 let toast: jest.MockedFunction<typeof ShowToast>;
-let server: TestServer;
-let restoreFormData: () => void;
+const server = serverForSuite();
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'write-status-'));
 function localFile(name: string) {
@@ -36,9 +34,6 @@ function localFile(name: string) {
 }
 
 beforeAll(async () => {
-  server = await startTestServer();
-  process.env.EXPO_PUBLIC_SERVER_URL = server.url;
-  restoreFormData = installFormDataShim();
   jest.isolateModules(() => {
     api = { ...require('../inspectionFormService'), ...require('../authentication') };
     fetchAPI = require('../fetchAPI').fetchAPI;
@@ -47,8 +42,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  restoreFormData?.();
-  await server?.stop();
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
@@ -84,7 +77,7 @@ const WRITES: [string, string, (a: Services) => Promise<unknown>][] = [
   ['invoice', '/ajax/saveInspectionBuyingDetail', (a) => a._saveBuyerInvoiceDetails(518, 'KDX-1018', 104, 1, 0, 0, doc(), '', '', '', '', '', '', '5', 'GBP', 1, 1, 0, 'c')],
   ['payment', '/ajax/setVehiclePurchasedMobile', (a) => a._setVehiclePurchasedMobile(524, 106, 'KDX-1024', '100', 'Japan', 3, '2030-01-01', 'JPY', '', 'paid', doc())],
   ['price update', '/ajax/updateInspectionRequestMobile', (a) => a._updateInspectionRequestMobile(501, 101, '1', 'GBP', '1', 'GBP', 1, 'GBP', 1, 'GBP', 1, 'GBP', 3, 'GBP')],
-  ['auction result', '/ajax/submitAuctionDetailsMobile', (a) => a._submitAuction({ unique_id: 'KDX-1009' } as never)],
+  ['auction result', '/ajax/submitAuctionDetailsMobile', (a) => a._submitAuction({ unique_id: 'KDX-1009' })],
   ['buyer assignment', '/ajax/updateInspectionAssignedBuyerMobile', (a) => a._updatePMAssignBuyer(504, 'KDX-1004', 104, 0, 102, 102, 13, 2)],
   ['password change', '/ajax/change_password_mobile', (a) => a._changePassword(104, 'tavrin-demo', 'Abcdef1!')],
   ['profile picture', '/ajax/updateProfileDetails', (a) => a._changeProfilePhoto(104, { uri: localFile('me.jpg'), fileName: 'me.jpg', type: 'image/jpeg' })],

@@ -9,7 +9,7 @@ jest.mock('../store', () => {
   const { rootReducer: reducer } = jest.requireActual('../rootReducer');
   return { store: configure({ reducer }) };
 });
-jest.mock('../../services/inspectionFormService', () => ({ _changeProfilePhoto: jest.fn() }));
+jest.mock('../../services/inspectionFormService');
 
 const user = { user_id: '104', user_role_id: '15', profile_picture: 'old.png' };
 const photo = { uri: 'file:///me.jpg', fileName: 'me.jpg', type: 'image/jpeg' };
@@ -18,7 +18,7 @@ test('a reply that comes after its user signed out changes neither the store nor
   let answer: (reply: unknown) => void = () => {};
   jest
     .mocked(_changeProfilePhoto)
-    .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)) as never);
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   store.dispatch(setUser(user));
   const upload = uploadProfilePicture(user, photo);
   store.dispatch(logout());

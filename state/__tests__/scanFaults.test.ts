@@ -65,13 +65,13 @@ it.each<[string, (db: FaultyDatabase) => void]>([
     store.dispatch({ type: GET_ALL_INSPECTION_FROM_DB, payload: lastRun });
 
     fault(testDatabase);
-    await store.dispatch(_getAllInspectionFromDB() as never);
+    await store.dispatch(_getAllInspectionFromDB());
     await turns();
     expect(deleted()).toEqual([]);
     expect(store.getState().intlData.inspectionList).toEqual(lastRun);
     expect(JSON.parse((await storeEngine.getItem('D-1'))!)).toEqual(draft);
 
-    await store.dispatch(_getAllInspectionFromDB() as never);
+    await store.dispatch(_getAllInspectionFromDB());
     await turns();
     expect(deleted()).toEqual([copy('orphan.jpg')]);
     expect(store.getState().intlData.inspectionList).toEqual([

@@ -6,12 +6,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { installFormDataShim } from '../../testing/formDataShim';
 import { restoreNodeHttp } from '../../testing/nodeHttp';
-import { startTestServer, type TestServer } from '../../testing/testServer';
+import { serverForSuite } from '../../testing/serverSuite';
+import { until } from '../../testing/until';
 import type { VehicleData } from '../types';
 
-jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast');
 jest.mock('../../platform/http', () => ({
   httpFetch: (input: string, init: RequestInit) => fetch(input, init),
 }));
@@ -19,7 +19,7 @@ const mockOnline = { value: false };
 jest.mock('../../platform/connectivity', () => ({
   isConnected: jest.fn(async () => mockOnline.value),
 }));
-jest.mock('../../navigation', () => ({ switchToLogin: jest.fn() }));
+jest.mock('../../navigation');
 jest.mock('../../platform/push', () => ({
   unsubscribeFromTopic: jest.fn(async () => {}),
   clearDelivered: jest.fn(async () => {}),
@@ -27,8 +27,7 @@ jest.mock('../../platform/push', () => ({
 jest.setTimeout(30000);
 restoreNodeHttp();
 
-let server: TestServer;
-let restoreFormData: () => void;
+const server = serverForSuite();
 let app: typeof import('../store');
 let queue: typeof import('../uploadQueue');
 let signOut: typeof import('../signOut').signOut;
@@ -62,29 +61,12 @@ const queued: VehicleData = {
 };
 const draft: VehicleData = { unique_id: 'KDX-1008', isDraft: true, inspectionImages: [] };
 
-async function until(check: () => Promise<boolean>, what: string) {
-  const end = Date.now() + 15000;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  throw new Error(`${what} never held`);
-}
-
 beforeAll(async () => {
-  server = await startTestServer();
-  process.env.EXPO_PUBLIC_SERVER_URL = server.url;
-  restoreFormData = installFormDataShim();
   jest.isolateModules(() => {
     app = require('../store');
     queue = require('../uploadQueue');
     signOut = require('../signOut').signOut;
   });
-});
-
-afterAll(async () => {
-  restoreFormData?.();
-  await server?.stop();
 });
 
 test('an inspection queued offline survives the sign-out and uploads after the next sign-in', async () => {
@@ -99,7 +81,7 @@ test('an inspection queued offline survives the sign-out and uploads after the n
 
   // another buyer signs in while offline: the dashboard's scan finds the record, the attempt fails
   app.store.dispatch({ type: 'GET_USER', payload: otherBuyer });
-  await app.store.dispatch(queue._getAllInspectionFromDB() as never);
+  await app.store.dispatch(queue._getAllInspectionFromDB());
   await until(
     async () =>
       app.store
@@ -111,7 +93,7 @@ test('an inspection queued offline survives the sign-out and uploads after the n
   // back online: the connectivity report retries it
   mockOnline.value = true;
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  await app.store.dispatch(queue._restartSyncAfterInternet() as never);
+  await app.store.dispatch(queue._restartSyncAfterInternet());
   jest.advanceTimersByTime(queue.RETRY_DELAY_MS);
   jest.useRealTimers();
   await until(async () => (await app.storeEngine.getItem('KDX-1007')) === null, 'upload done');

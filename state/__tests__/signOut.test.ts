@@ -9,7 +9,7 @@ import type { VehicleData } from '../types';
 
 const steps: string[] = [];
 let persistedAtLogin: Promise<string | null>;
-jest.mock('../../navigation', () => ({ switchToLogin: jest.fn() }));
+jest.mock('../../navigation');
 jest.mock('../../platform/push', () => ({
   unsubscribeFromTopic: jest.fn(),
   clearDelivered: jest.fn(),

@@ -8,14 +8,10 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { inspectStateOf } from '../../screens/requests/buttons/inspectState';
 import { isAnswered } from '../../services/replies';
-import { installFormDataShim } from '../../testing/formDataShim';
 import { restoreNodeHttp } from '../../testing/nodeHttp';
-import {
-  startTestServer,
-  type FaultSpec,
-  type RecordedRequest,
-  type TestServer,
-} from '../../testing/testServer';
+import { serverForSuite } from '../../testing/serverSuite';
+import type { FaultSpec, RecordedRequest } from '../../testing/testServer';
+import { until } from '../../testing/until';
 import type { AsyncDatabase } from '../../platform/sqlite';
 import type { VehicleData } from '../types';
 
@@ -52,7 +48,7 @@ const rig = (): Rig => (globalThis as unknown as { __rig: Rig }).__rig;
   zombies: new Set(),
 };
 
-jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast');
 jest.mock('../../platform/connectivity', () => ({
   // each answer in turn; online once they run out
   isConnected: async () => (globalThis as unknown as { __rig: Rig }).__rig.online.shift() ?? true,
@@ -173,8 +169,7 @@ function newApp(): App {
   return app;
 }
 
-let server: TestServer;
-let restoreFormData: () => void;
+const server = serverForSuite();
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'faults-'));
 const PHOTOS = 3;
 const photoName = (id: string, i: number) => `8-${31 + i}@!#1700000000000${id} ${i}.jpg`;
@@ -213,16 +208,6 @@ function callsFor(requests: RecordedRequest[], uniqueId: string): string[] {
     .map(({ record, file }) =>
       file ? String(file.filename) : record.image_flag === 1 ? 'final' : '?',
     );
-}
-
-// bounded by the real clock (fake timers leave hrtime alone), so a loaded machine gets its time
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  const deadline = process.hrtime.bigint() + 20_000_000_000n;
-  while (process.hrtime.bigint() < deadline) {
-    if (await check()) return;
-    await new Promise((r) => setImmediate(r));
-  }
-  throw new Error(`${what} never held`);
 }
 
 const entry = (app: App, id: string) =>
@@ -286,19 +271,11 @@ async function queue(app: App, ids: string[]) {
 
 /** The next connectivity report, and its 2000 ms wait. */
 async function connectivityReport(app: App) {
-  await app.store.store.dispatch(app.queue._restartSyncAfterInternet() as never);
+  await app.store.store.dispatch(app.queue._restartSyncAfterInternet());
   jest.advanceTimersByTime(2000);
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-  process.env.EXPO_PUBLIC_SERVER_URL = server.url;
-  restoreFormData = installFormDataShim();
-});
-
 afterAll(async () => {
-  restoreFormData?.();
-  await server?.stop();
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
@@ -388,7 +365,7 @@ describe('no inspection and no photograph is lost', () => {
     await freshRow();
     let app = newApp();
     await queue(app, row.ids);
-    const scan = () => app.store.store.dispatch(app.queue._getAllInspectionFromDB() as never);
+    const scan = () => app.store.store.dispatch(app.queue._getAllInspectionFromDB());
 
     if (row.kind === 'fault') {
       const { fault } = row;
@@ -431,12 +408,12 @@ describe('no inspection and no photograph is lost', () => {
       rig().deferCalls = false;
       rig().stallWrite = false;
       app = newApp();
-      await app.store.store.dispatch(app.queue._getAllInspectionFromDB() as never);
+      await app.store.store.dispatch(app.queue._getAllInspectionFromDB());
     } else if (row.kind === 'second report during the wait') {
       await faultAt(2, { mode: 'drop' });
       await scan();
       await idle(app, row.ids);
-      await app.store.store.dispatch(app.queue._restartSyncAfterInternet() as never);
+      await app.store.store.dispatch(app.queue._restartSyncAfterInternet());
       jest.advanceTimersByTime(1000);
       await connectivityReport(app);
       jest.advanceTimersByTime(1000);

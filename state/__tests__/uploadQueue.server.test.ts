@@ -6,12 +6,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { installFormDataShim } from '../../testing/formDataShim';
 import { restoreNodeHttp } from '../../testing/nodeHttp';
-import { startTestServer, type RecordedRequest, type TestServer } from '../../testing/testServer';
+import { serverForSuite } from '../../testing/serverSuite';
+import type { RecordedRequest } from '../../testing/testServer';
+import { until } from '../../testing/until';
 import type { VehicleData } from '../types';
 
-jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast');
 // node has no React Native networking: the client speaks through node's fetch here
 jest.mock('../../platform/http', () => ({
   httpFetch: (input: string, init: RequestInit) => fetch(input, init),
@@ -25,8 +26,7 @@ let queue: Queue;
 let app: typeof import('../store');
 let worker: typeof import('../../services/uploadWorker');
 let toast: jest.Mock;
-let server: TestServer;
-let restoreFormData: () => void;
+const server = serverForSuite();
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'queue-'));
 function photo(name: string, bytes: number) {
@@ -75,15 +75,6 @@ const row = async (id: string) => {
   return text == null ? null : (JSON.parse(text) as VehicleData);
 };
 
-async function until(check: () => boolean | Promise<boolean>, what = 'condition') {
-  const end = Date.now() + 15000;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setImmediate(r));
-  }
-  throw new Error(`${what} never held`);
-}
-
 /** The upload calls of one record, in arrival order: the file sent, or "final". */
 function callsFor(requests: RecordedRequest[], uniqueId: string): string[] {
   return requests
@@ -103,20 +94,12 @@ function callsFor(requests: RecordedRequest[], uniqueId: string): string[] {
 }
 
 beforeAll(async () => {
-  server = await startTestServer();
-  process.env.EXPO_PUBLIC_SERVER_URL = server.url;
-  restoreFormData = installFormDataShim();
   jest.isolateModules(() => {
     queue = require('../uploadQueue');
     app = require('../store');
     worker = require('../../services/uploadWorker');
     toast = require('../../ui/toast').showToast;
   });
-});
-
-afterAll(async () => {
-  restoreFormData?.();
-  await server?.stop();
 });
 
 beforeEach(async () => {
@@ -152,7 +135,7 @@ describe('upload queue against the test server', () => {
   it('uploads two records side by side, each image once and each final call last', async () => {
     await put(submitted('KDX-1007', 3));
     await put(submitted('KDX-1010', 2));
-    await app.store.dispatch(queue._getAllInspectionFromDB() as never);
+    await app.store.dispatch(queue._getAllInspectionFromDB());
     await until(
       async () => (await row('KDX-1007')) === null && (await row('KDX-1010')) === null,
       'both uploaded',
@@ -181,8 +164,8 @@ describe('upload queue against the test server', () => {
     await put(submitted('KDX-1007', 2, { isInternetError: true }));
     // keep the first call in flight past the retry's 2000 ms
     await server.fault({ path: '/ajax/saveInspectionDataSync', mode: 'delay', ms: 300 });
-    await app.store.dispatch(queue._getAllInspectionFromDB() as never);
-    await app.store.dispatch(queue._restartSyncAfterInternet() as never);
+    await app.store.dispatch(queue._getAllInspectionFromDB());
+    await app.store.dispatch(queue._restartSyncAfterInternet());
     expect(entry('KDX-1007')!.isInternetError).toBeUndefined();
     expect(worker.isUploadRunning('KDX-1007')).toBe(true);
     jest.advanceTimersByTime(2000);
@@ -209,7 +192,7 @@ describe('upload queue against the test server', () => {
     expect(entry('KDX-1007')!.isInternetError).toBe(true);
     expect(toast.mock.calls).toEqual([['Network request failed'], ['Network unreachable..']]);
 
-    await app.store.dispatch(queue._restartSyncAfterInternet() as never);
+    await app.store.dispatch(queue._restartSyncAfterInternet());
     jest.advanceTimersByTime(2000);
     await until(async () => (await row('KDX-1007')) === null, 'uploaded after the retry');
 
@@ -227,8 +210,8 @@ describe('upload queue against the test server', () => {
     await put(
       submitted('KDX-1007', 1, { isDraft: true, isUploading: undefined, isInternetError: true }),
     );
-    await app.store.dispatch(queue._getAllInspectionFromDB() as never);
-    await app.store.dispatch(queue._restartSyncAfterInternet() as never);
+    await app.store.dispatch(queue._getAllInspectionFromDB());
+    await app.store.dispatch(queue._restartSyncAfterInternet());
     jest.advanceTimersByTime(2000);
     await new Promise((r) => setImmediate(r));
     expect(worker.isUploadRunning('KDX-1007')).toBe(false);

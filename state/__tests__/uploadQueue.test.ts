@@ -15,10 +15,11 @@ import {
   _restartSyncAfterInternet,
   startInspectionUpload,
 } from '../uploadQueue';
+import { until } from '../../testing/until';
 
-jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast');
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../services/inspectionFormService', () => ({ _saveBatchInspectionForm: jest.fn() }));
+jest.mock('../../services/inspectionFormService');
 jest.mock('../../platform/localFiles', () => ({
   deleteLocalFile: jest.fn(async () => undefined),
   listLocalFiles: jest.fn(async () => []),
@@ -89,14 +90,6 @@ async function stored(id: string): Promise<VehicleData | null> {
 const entry = (id: string) =>
   store.getState().intlData.inspectionList.find((e) => e.unique_id === id);
 
-// lets started-but-not-awaited workers run to their end
-async function until(check: () => boolean | Promise<boolean>) {
-  for (let i = 0; i < 500; i++) {
-    if (await check()) return;
-    await new Promise((r) => setImmediate(r));
-  }
-  throw new Error('condition never held');
-}
 const idle = (...ids: string[]) => until(() => ids.every((id) => !isUploadRunning(id)));
 
 beforeEach(async () => {
@@ -345,7 +338,7 @@ describe('scan', () => {
     );
     await storeEngine.setItem('BAD', 'not json');
     await storeEngine.setItem('Q-1', JSON.stringify(queued('Q-1')));
-    await store.dispatch(_getAllInspectionFromDB() as never);
+    await store.dispatch(_getAllInspectionFromDB());
     expect(store.getState().intlData.inspectionList.map((e) => e.unique_id)).toEqual([
       'D-1',
       'Q-1',
@@ -360,7 +353,7 @@ describe('scan', () => {
     for (const id of ['S-1', 'S-2', 'S-3']) {
       await storeEngine.setItem(id, JSON.stringify(queued(id)));
     }
-    await store.dispatch(_getAllInspectionFromDB() as never);
+    await store.dispatch(_getAllInspectionFromDB());
     await idle('S-1', 'S-2', 'S-3');
     expect(store.getState().intlData.inspectionList.map((e) => e.isInternetError)).toEqual([
       true,
@@ -380,15 +373,15 @@ describe('records that can never be sent', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const record = { unique_id: 'X-1', isUploading: 'uploading', isInternetError: true, inspectionImages: images };
     await storeEngine.setItem('X-1', JSON.stringify(record));
-    await store.dispatch(_getAllInspectionFromDB() as never);
+    await store.dispatch(_getAllInspectionFromDB());
     expect(isUploadRunning('X-1')).toBe(false);
     // the flag it was stored with gives it one retry, which finds it set apart
-    await store.dispatch(_restartSyncAfterInternet() as never);
+    await store.dispatch(_restartSyncAfterInternet());
     jest.advanceTimersByTime(2000);
     await idle('X-1');
     await new Promise((r) => setImmediate(r));
     expect(entry('X-1')!.isInternetError).toBeUndefined();
-    await store.dispatch(_restartSyncAfterInternet() as never);
+    await store.dispatch(_restartSyncAfterInternet());
     jest.advanceTimersByTime(2000);
     expect(send).not.toHaveBeenCalled();
     expect(online.mock.calls.length).toBeLessThanOrEqual(1);
@@ -415,7 +408,7 @@ describe('scan and a failing worker', () => {
       return getItem(key);
     });
     online.mockResolvedValue(false); // the scan's own workers find no connection either
-    await store.dispatch(_getAllInspectionFromDB() as never);
+    await store.dispatch(_getAllInspectionFromDB());
     read.mockRestore();
     expect(entry('F-1')!.isInternetError).toBe(true);
     await idle('F-1', 'F-2');
@@ -431,7 +424,7 @@ describe('retry after a connectivity report', () => {
     await store_(queued('R-1', [], { isInternetError: true }));
     await store_({ unique_id: 'R-D', isDraft: true, isInternetError: true });
     await store_(queued('R-2'));
-    await store.dispatch(_restartSyncAfterInternet() as never);
+    await store.dispatch(_restartSyncAfterInternet());
     expect(entry('R-1')!.isInternetError).toBeUndefined();
     expect(entry('R-D')!.isInternetError).toBe(true);
     jest.advanceTimersByTime(1999);
@@ -446,7 +439,7 @@ describe('retry after a connectivity report', () => {
   it('on a change to offline, tries 2000 ms later and flags the record again', async () => {
     online.mockResolvedValue(false);
     await store_(queued('R-3', [], { isInternetError: true }));
-    await store.dispatch(_restartSyncAfterInternet() as never);
+    await store.dispatch(_restartSyncAfterInternet());
     expect(entry('R-3')!.isInternetError).toBeUndefined();
     jest.advanceTimersByTime(2000);
     await until(() => entry('R-3')!.isInternetError === true);
@@ -458,9 +451,9 @@ describe('retry after a connectivity report', () => {
     await store_(queued('R-4', [image('a.jpg')], { isInternetError: true }));
     let answer!: (reply: unknown) => void;
     send.mockImplementationOnce(() => new Promise((r) => (answer = r)));
-    await store.dispatch(_getAllInspectionFromDB() as never); // a restart's scan
+    await store.dispatch(_getAllInspectionFromDB()); // a restart's scan
     await until(() => send.mock.calls.length === 1);
-    await store.dispatch(_restartSyncAfterInternet() as never); // the restored flag
+    await store.dispatch(_restartSyncAfterInternet()); // the restored flag
     jest.advanceTimersByTime(2000);
     await new Promise((r) => setImmediate(r));
     answer(1);

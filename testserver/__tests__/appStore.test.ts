@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startServer, type RunningServer } from '../server';
-import { getJson, postJson } from './helpers';
+import { startServer } from '../server';
+import { getJson, postJson, serverForTests } from './helpers';
 
-let server: RunningServer;
-before(async () => {
-  server = await startServer({ testMode: true });
-});
-after(() => server.close());
+const server = serverForTests();
 
 const lookup = (id = 'com.kdx.tavrin') =>
   getJson(server.url, `/store/lookup?bundleId=${encodeURIComponent(id)}`);

@@ -1,30 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startServer, type RunningServer } from '../server';
-import { getJson, ids, postForm, postJson } from './helpers';
+import { getJson, ids, postForm, postJson, serverForTests } from './helpers';
 
 // The buyer assignment and the auction result as the app sends them.
 
-let server: RunningServer;
-let base: string;
-
-before(async () => {
-  server = await startServer({ testMode: true });
-  base = server.url;
-});
-after(() => server.close());
-beforeEach(async () => {
-  await fetch(`${base}/__test/reset`, { method: 'POST' });
-});
+const server = serverForTests({ freshSeed: true });
 
 const state = async (uid: string) =>
-  (await getJson(base, `/__test/state/${uid}`)) as Record<string, unknown>;
+  (await getJson(server.url, `/__test/state/${uid}`)) as Record<string, unknown>;
 const logsOf = async (userId: string) =>
-  (await getJson(base, `/ajax/getInspectionUserLogs/${userId}/`)) as Record<string, unknown>[];
+  (await getJson(server.url, `/ajax/getInspectionUserLogs/${userId}/`)) as Record<
+    string,
+    unknown
+  >[];
 
 const assignment = (fields: Record<string, unknown>) =>
-  postJson(base, '/ajax/updateInspectionAssignedBuyerMobile', {
+  postJson(server.url, '/ajax/updateInspectionAssignedBuyerMobile', {
     inspectionData: {
       inspectionRequestID: '504',
       uniqueID: 'KDX-1004',
@@ -74,10 +66,13 @@ describe('buyer assignment', () => {
   });
 
   it('the map reload lists the buyers with the positions they last reported', async () => {
-    await postJson(base, '/ajax/updateUserStatus', {
+    await postJson(server.url, '/ajax/updateUserStatus', {
       inspectionData: { user_id: '105', status: 1, latitude: '53.8', longitude: '-1.55' },
     });
-    const reply = (await getJson(base, '/ajax/getPurchaseManagerDetail/102/13/1/KDX-1004')) as {
+    const reply = (await getJson(
+      server.url,
+      '/ajax/getPurchaseManagerDetail/102/13/1/KDX-1004',
+    )) as {
       inspectionRequest: { data: { unique_id: string }[]; buyers: Record<string, unknown>[] };
     };
     assert.deepEqual(
@@ -111,7 +106,7 @@ describe('auction result', () => {
         ...fields,
       }),
     );
-    return postForm(base, '/ajax/submitAuctionDetailsMobile', form);
+    return postForm(server.url, '/ajax/submitAuctionDetailsMobile', form);
   };
 
   it('"Not Purchased" is stored with its reason and no price', async () => {
@@ -148,7 +143,7 @@ describe('auction result', () => {
     const form = new FormData();
     form.append('VehicleData', '<html>');
     assert.notEqual(
-      ((await postForm(base, '/ajax/submitAuctionDetailsMobile', form)) as { result: string })
+      ((await postForm(server.url, '/ajax/submitAuctionDetailsMobile', form)) as { result: string })
         .result,
       'Saved Successfuly',
     );
@@ -176,7 +171,7 @@ describe('auction invoice', () => {
     ])
       form.append(k, v);
     form.append('file', new Blob([Buffer.from('%PDF-1.4 auction')]), 'auction invoice.pdf');
-    return postForm(base, '/ajax/saveInspectionBuyingDetail', form);
+    return postForm(server.url, '/ajax/saveInspectionBuyingDetail', form);
   };
   const newest = async (userId: string) => {
     const entries = (await logsOf(userId)).filter((e) => e.unique_id === 'KDX-1020');
@@ -191,7 +186,9 @@ describe('auction invoice', () => {
     assert.strictEqual(r.invoice_status, 1);
 
     // accounts hear of it as the manager's approval, find it to pay, and the buyer sees it ready
-    assert.ok(ids(await getJson(base, '/ajax/getAccountsDetail/106/16/6/-')).includes('KDX-1020'));
+    assert.ok(
+      ids(await getJson(server.url, '/ajax/getAccountsDetail/106/16/6/-')).includes('KDX-1020'),
+    );
     assert.deepEqual((await newest('106'))[0], ['invoice_approved', '0']);
     assert.deepEqual((await newest('104')).slice(0, 2), [
       ['invoice_approved', '0'],
@@ -202,7 +199,7 @@ describe('auction invoice', () => {
       ['customer_consent_submitted', '0'],
       'the manager is not told of their own act',
     );
-    const pushes = (await getJson(base, '/__test/pushes')) as {
+    const pushes = (await getJson(server.url, '/__test/pushes')) as {
       topic: string;
       data: { action: string; recordID: string };
     }[];
@@ -230,8 +227,10 @@ describe('auction invoice', () => {
     ])
       payment.append(k, v);
     payment.append('file', new Blob([Buffer.from('receipt')]), 'receipt.pdf');
-    assert.ok(await postForm(base, '/ajax/setVehiclePurchasedMobile', payment));
-    assert.ok(ids(await getJson(base, '/ajax/getAccountsDetail/108/17/7/-')).includes('KDX-1020'));
+    assert.ok(await postForm(server.url, '/ajax/setVehiclePurchasedMobile', payment));
+    assert.ok(
+      ids(await getJson(server.url, '/ajax/getAccountsDetail/108/17/7/-')).includes('KDX-1020'),
+    );
     assert.equal(await invoice('102'), 0, 'no correction once paid');
   });
 });

@@ -1,36 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startServer, type RunningServer } from '../server';
-import { getJson, ids, openSse, postJson } from './helpers';
+import { getJson, ids, openSse, postJson, serverForTests } from './helpers';
 
 // The organizer's decisions move seeded requests between the lists, tell the users concerned,
 // and the seed holds the records the detail panels are checked against.
 
-let server: RunningServer;
-let base: string;
-
-before(async () => {
-  server = await startServer({ testMode: true });
-  base = server.url;
-});
-after(() => server.close());
-beforeEach(async () => {
-  await fetch(`${base}/__test/reset`, { method: 'POST' });
-});
+const server = serverForTests({ freshSeed: true });
 
 type Row = Record<string, unknown>;
 const listIds = async (endpoint: string, userId: string, role: number, type: number) =>
-  ids(await getJson(base, `/ajax/${endpoint}/${userId}/${role}/${type}/-`));
+  ids(await getJson(server.url, `/ajax/${endpoint}/${userId}/${role}/${type}/-`));
 const newestLog = async (userId: string) =>
-  ((await getJson(base, `/ajax/getInspectionUserLogs/${userId}/`)) as Row[])[0];
+  ((await getJson(server.url, `/ajax/getInspectionUserLogs/${userId}/`)) as Row[])[0];
 
 const reject = (requestId: string, comment: string, userID = '101') =>
-  postJson(base, '/ajax/rejectInspectionRequestMobile', {
+  postJson(server.url, '/ajax/rejectInspectionRequestMobile', {
     InspectionData: { inspectionRequestID: requestId, comment, userID },
   });
 const assign = (requestId: string, uniqueId: string, to: string, status: 0 | 1) =>
-  postJson(base, '/ajax/updateInspectionAssignedPMMobile', {
+  postJson(server.url, '/ajax/updateInspectionAssignedPMMobile', {
     inspectionData: {
       inspectionRequestID: requestId,
       uniqueID: uniqueId,
@@ -44,7 +33,7 @@ const assign = (requestId: string, uniqueId: string, to: string, status: 0 | 1) 
 
 describe("the organizer's reject", () => {
   it('takes a request with a buyer off the purchase manager\'s and buyer\'s lists into "Rejected"', async () => {
-    const buyerFeed = await openSse(base, [encodeURIComponent('buyer@tavrin.test')]);
+    const buyerFeed = await openSse(server.url, [encodeURIComponent('buyer@tavrin.test')]);
     try {
       assert.ok(await reject('507', 'Mileage does not match'));
       assert.ok(!(await listIds('getPurchaseManagerDetail', '102', 13, 2)).includes('KDX-1007'));
@@ -97,10 +86,10 @@ describe('approval and re-assignment', () => {
 
   it('re-assigning an approved request hands it to the other manager', async () => {
     assert.ok(await assign('504', 'KDX-1004', '103', 1));
-    const state = (await getJson(base, '/__test/state/KDX-1004')) as Row;
+    const state = (await getJson(server.url, '/__test/state/KDX-1004')) as Row;
     assert.deepEqual([state.assigned_pm_to, state.organiser_status], ['103', '1']);
     const rows = (
-      (await getJson(base, '/ajax/getPurchaseManagerDetail/103/13/1/-')) as {
+      (await getJson(server.url, '/ajax/getPurchaseManagerDetail/103/13/1/-')) as {
         inspectionRequest: { data: Row[] };
       }
     ).inspectionRequest.data;
@@ -121,10 +110,13 @@ describe('approval and re-assignment', () => {
 
 describe('records for the detail panels', () => {
   it('an auction result of the number 0 and a request that names nobody', async () => {
-    const [submitted] = (await getJson(base, '/ajax/getInspectionSubmitted/-/KDX-1030/3')) as Row[];
+    const [submitted] = (await getJson(
+      server.url,
+      '/ajax/getInspectionSubmitted/-/KDX-1030/3',
+    )) as Row[];
     assert.equal(submitted.vehicle_purchased, 0);
     const rows = (
-      (await getJson(base, '/ajax/getOrganiserDetail/101/11/4/-')) as {
+      (await getJson(server.url, '/ajax/getOrganiserDetail/101/11/4/-')) as {
         inspectionRequest: { data: Row[] };
       }
     ).inspectionRequest.data;
@@ -143,7 +135,7 @@ describe('records for the detail panels', () => {
       'KDX-1018/customerConsentImages/consent.png',
       'purchasedDocument/KDX-1027/payment-confirmation.pdf',
     ]) {
-      const res = await fetch(`${base}/docs/inspections/${path}`);
+      const res = await fetch(`${server.url}/docs/inspections/${path}`);
       assert.equal(res.status, 200, path);
       await res.arrayBuffer();
     }

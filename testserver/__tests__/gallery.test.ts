@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startServer, type RunningServer } from '../server';
-import { getJson, postForm } from './helpers';
+import { getJson, postForm, serverForTests } from './helpers';
 
 // The gallery, the preview's diagram items and the files they point at.
 
-let server: RunningServer;
-let base: string;
-
-before(async () => {
-  server = await startServer({ testMode: true });
-  base = server.url;
-});
-after(() => server.close());
-beforeEach(async () => {
-  await fetch(`${base}/__test/reset`, { method: 'POST' });
-});
+const server = serverForTests({ freshSeed: true });
 
 type Rec = Record<string, unknown>;
-const gallery = async (id: string) => (await getJson(base, `/ajax/getAllImages/${id}`)) as Rec;
+const gallery = async (id: string) =>
+  (await getJson(server.url, `/ajax/getAllImages/${id}`)) as Rec;
 
 function upload(id: string, userId: string, names: string[]) {
   const form = new FormData();
@@ -27,7 +17,7 @@ function upload(id: string, userId: string, names: string[]) {
   names.forEach((name, i) =>
     form.append(`file${i}`, new Blob([Buffer.from(name)], { type: 'image/png' }), name),
   );
-  return postForm(base, '/ajax/saveInspectionImagesMobile', form);
+  return postForm(server.url, '/ajax/saveInspectionImagesMobile', form);
 }
 
 describe('gallery', () => {
@@ -84,7 +74,7 @@ describe('gallery', () => {
 
 describe('diagram items', () => {
   it('answers the rated items with their flags, comments and stored photographs', async () => {
-    const items = (await getJson(base, '/ajax/getMapImages/KDX-1014')) as Rec[];
+    const items = (await getJson(server.url, '/ajax/getMapImages/KDX-1014')) as Rec[];
     const bumper = items.find(
       (i) => i.inspection_type_id === '8' && i.inspection_sub_type_id === '30',
     );
@@ -103,12 +93,12 @@ describe('diagram items', () => {
     assert.ok(items.every((i) => ['ok', 'rp', 'rl', 'na'].some((f) => String(i[f]) === '1')));
     const [image] = bumper.images as Rec[];
     const file = await fetch(
-      `${base}/docs/inspections/KDX-1014-8-30/${String(image.base64_image)}`,
+      `${server.url}/docs/inspections/KDX-1014-8-30/${String(image.base64_image)}`,
     );
     assert.equal(file.status, 200);
   });
 
   it('answers an empty list for a request without a submitted inspection', async () => {
-    assert.deepEqual(await getJson(base, '/ajax/getMapImages/KDX-1001'), []);
+    assert.deepEqual(await getJson(server.url, '/ajax/getMapImages/KDX-1001'), []);
   });
 });

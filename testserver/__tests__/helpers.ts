@@ -1,6 +1,34 @@
 import http from 'node:http';
+import { after, before, beforeEach } from 'node:test';
+import { startServer, type RunningServer } from '../server';
 
 // Small HTTP helpers for the server tests.
+
+/**
+ * A test-mode server for the tests of one file: started before them, closed after them; with
+ * `freshSeed`, each test starts from the seed. Its address is there once it runs.
+ */
+export function serverForTests({ freshSeed = false } = {}): { readonly url: string } {
+  let server: RunningServer | undefined;
+  const url = () => {
+    if (!server) throw new Error('the server is reached before it started');
+    return server.url;
+  };
+  before(async () => {
+    server = await startServer({ testMode: true });
+  });
+  after(() => server?.close());
+  if (freshSeed) {
+    beforeEach(async () => {
+      await fetch(`${url()}/__test/reset`, { method: 'POST' });
+    });
+  }
+  return {
+    get url() {
+      return url();
+    },
+  };
+}
 
 export async function getJson(base: string, path: string): Promise<unknown> {
   const res = await fetch(base + path);

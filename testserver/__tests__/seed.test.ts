@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { SEED_USERS } from '../seed/build';
 import { requestTable, seedTable } from '../seed/summary';
-import { startServer, type RunningServer } from '../server';
-import { getJson } from './helpers';
+import { getJson, serverForTests } from './helpers';
 
 // The seed is what other tests are written against: these checks keep its promises.
 
-let server: RunningServer;
-before(async () => {
-  server = await startServer({ testMode: true });
-});
-after(() => server.close());
+const server = serverForTests();
 
 type Row = Record<string, unknown>;
 const list = async (endpoint: string, userId: string, role: number, type: number): Promise<Row[]> =>

@@ -1,27 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startServer, type RunningServer } from '../server';
-import { getJson, ids, openSse, postForm, postJson, rawGet } from './helpers';
+import { startServer } from '../server';
+import { getJson, ids, openSse, postForm, postJson, rawGet, serverForTests } from './helpers';
 
-let server: RunningServer;
-let base: string;
-
-before(async () => {
-  server = await startServer({ testMode: true });
-  base = server.url;
-});
-after(() => server.close());
-beforeEach(async () => {
-  await fetch(`${base}/__test/reset`, { method: 'POST' });
-});
+const server = serverForTests({ freshSeed: true });
 
 const login = (username: string, password: string) =>
-  postJson(base, '/ajax/checkLoginMobile', { loginData: { username, password, secret_key: '' } });
+  postJson(server.url, '/ajax/checkLoginMobile', {
+    loginData: { username, password, secret_key: '' },
+  });
 const state = async (uid: string) =>
-  (await getJson(base, `/__test/state/${uid}`)) as Record<string, unknown>;
+  (await getJson(server.url, `/__test/state/${uid}`)) as Record<string, unknown>;
 const logsOf = async (userId: string) =>
-  (await getJson(base, `/ajax/getInspectionUserLogs/${userId}/`)) as Record<string, unknown>[];
+  (await getJson(server.url, `/ajax/getInspectionUserLogs/${userId}/`)) as Record<
+    string,
+    unknown
+  >[];
 
 describe('login', () => {
   const cases: [string, string, string, unknown][] = [
@@ -65,8 +60,8 @@ describe('login', () => {
     const form = new FormData();
     form.append('userID', '104');
     form.append('file', new Blob([Buffer.from('jpeg')], { type: 'image/jpeg' }), 'my photo.jpg');
-    assert.ok(await postForm(base, '/ajax/updateProfileDetails', form));
-    assert.equal(await (await fetch(`${base}/images/profile/my%20photo.jpg`)).text(), 'jpeg');
+    assert.ok(await postForm(server.url, '/ajax/updateProfileDetails', form));
+    assert.equal(await (await fetch(`${server.url}/images/profile/my%20photo.jpg`)).text(), 'jpeg');
     const [user] = (await login('buyer', 'tavrin-demo')) as Record<string, unknown>[];
     assert.equal(user.profile_picture, 'my photo.jpg');
   });
@@ -76,11 +71,11 @@ describe('login', () => {
     form.append('user_id', '104');
     form.append('old_password', 'tavrin-demo');
     form.append('new_password', 'n3w-secret');
-    assert.deepEqual(await postForm(base, '/ajax/change_password_mobile', form), {
+    assert.deepEqual(await postForm(server.url, '/ajax/change_password_mobile', form), {
       result: 'Success',
     });
     assert.ok(Array.isArray(await login('buyer', 'n3w-secret')));
-    await fetch(`${base}/__test/reset`, { method: 'POST' });
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
     assert.ok(Array.isArray(await login('buyer', 'tavrin-demo')));
   });
 });
@@ -111,7 +106,7 @@ describe('request lists', () => {
   ];
   for (const [name, path, expected] of cases) {
     it(name, async () => {
-      const reply = (await getJson(base, `/ajax${path}`)) as {
+      const reply = (await getJson(server.url, `/ajax${path}`)) as {
         inspectionRequest: Record<string, unknown[]>;
       };
       assert.deepEqual(ids(reply), expected);
@@ -129,7 +124,7 @@ describe('request lists', () => {
   }
 
   it("carries the user's own log of each request, newest first, and the people on it", async () => {
-    const reply = (await getJson(base, '/ajax/getBuyerDetail/104/15/1/-')) as {
+    const reply = (await getJson(server.url, '/ajax/getBuyerDetail/104/15/1/-')) as {
       inspectionRequest: { data: Record<string, unknown>[] };
     };
     const row = reply.inspectionRequest.data.find((r) => r.unique_id === 'KDX-1007') as Record<
@@ -149,9 +144,12 @@ describe('request lists', () => {
 
 describe('a workflow write', () => {
   it('moves the request on, logs and pushes to the users it concerns', async () => {
-    const pmFeed = await openSse(base, [encodeURIComponent('pm@tavrin.test'), 'kdxinspection']);
+    const pmFeed = await openSse(server.url, [
+      encodeURIComponent('pm@tavrin.test'),
+      'kdxinspection',
+    ]);
     try {
-      const reply = await postJson(base, '/ajax/updateInspectionAssignedPMMobile', {
+      const reply = await postJson(server.url, '/ajax/updateInspectionAssignedPMMobile', {
         inspectionData: {
           inspectionRequestID: '501',
           uniqueID: 'KDX-1001',
@@ -171,7 +169,9 @@ describe('a workflow write', () => {
       const record = await state('KDX-1001');
       assert.deepEqual([record.organiser_status, record.assigned_pm_to], ['1', '102']);
       assert.ok(
-        ids(await getJson(base, '/ajax/getPurchaseManagerDetail/102/13/1/-')).includes('KDX-1001'),
+        ids(await getJson(server.url, '/ajax/getPurchaseManagerDetail/102/13/1/-')).includes(
+          'KDX-1001',
+        ),
       );
 
       const entry = (await logsOf('102'))[0];
@@ -179,7 +179,7 @@ describe('a workflow write', () => {
         [entry.unique_id, entry.action, entry.status],
         ['KDX-1001', 'assigned_to_pm', '0'],
       );
-      await getJson(base, '/ajax/UpdateInspectionLogStatus/-/102/assigned_to_pm');
+      await getJson(server.url, '/ajax/UpdateInspectionLogStatus/-/102/assigned_to_pm');
       assert.ok(
         (await logsOf('102'))
           .filter((e) => e.action === 'assigned_to_pm')
@@ -192,7 +192,7 @@ describe('a workflow write', () => {
 
   it('is refused with 0 when the user may not make it, and nothing changes', async () => {
     const before = await state('KDX-1004');
-    const reply = await postJson(base, '/ajax/updateInspectionAssignedBuyerMobile', {
+    const reply = await postJson(server.url, '/ajax/updateInspectionAssignedBuyerMobile', {
       inspectionData: {
         inspectionRequestID: '504',
         uniqueID: 'KDX-1004',
@@ -245,24 +245,29 @@ describe('a workflow write', () => {
       return form;
     };
 
-    assert.deepEqual(await postForm(base, '/ajax/saveInspectionBuyingDetail', invoiceForm(true)), {
-      result: 'Invoice Submitted',
-    });
     assert.deepEqual(
-      ids(await getJson(base, '/ajax/getBuyerDetail/104/15/6/-')).includes('KDX-1018'),
+      await postForm(server.url, '/ajax/saveInspectionBuyingDetail', invoiceForm(true)),
+      {
+        result: 'Invoice Submitted',
+      },
+    );
+    assert.deepEqual(
+      ids(await getJson(server.url, '/ajax/getBuyerDetail/104/15/6/-')).includes('KDX-1018'),
       true,
     );
-    assert.ok(await postForm(base, '/ajax/rejectInvoiceRequestMobile', decision('wrong amount')));
+    assert.ok(
+      await postForm(server.url, '/ajax/rejectInvoiceRequestMobile', decision('wrong amount')),
+    );
     assert.equal((await state('KDX-1018')).invoice_status, -1);
     // The resubmission keeps the stored document when no new one is sent.
-    assert.ok(await postForm(base, '/ajax/saveInspectionBuyingDetail', invoiceForm(false)));
-    assert.ok(await postForm(base, '/ajax/approveInvoiceRequestMobile', decision('fine')));
+    assert.ok(await postForm(server.url, '/ajax/saveInspectionBuyingDetail', invoiceForm(false)));
+    assert.ok(await postForm(server.url, '/ajax/approveInvoiceRequestMobile', decision('fine')));
     assert.equal((await state('KDX-1018')).invoice_status, 1);
 
-    const submitted = (await getJson(base, '/ajax/getInspectionSubmitted/-/KDX-1018/1')) as Record<
-      string,
-      unknown
-    >[];
+    const submitted = (await getJson(
+      server.url,
+      '/ajax/getInspectionSubmitted/-/KDX-1018/1',
+    )) as Record<string, unknown>[];
     const invoice = (submitted[0].buyingDetails as Record<string, string>[])[0];
     assert.deepEqual(
       [invoice.transportation_by, invoice.cost_id, invoice.location_name],
@@ -285,8 +290,10 @@ describe('a workflow write', () => {
     ])
       payment.append(k, v);
     payment.append('file', new Blob([Buffer.from('receipt')]), 'receipt.pdf');
-    assert.ok(await postForm(base, '/ajax/setVehiclePurchasedMobile', payment));
-    assert.ok(ids(await getJson(base, '/ajax/getAccountsDetail/108/17/7/-')).includes('KDX-1018'));
+    assert.ok(await postForm(server.url, '/ajax/setVehiclePurchasedMobile', payment));
+    assert.ok(
+      ids(await getJson(server.url, '/ajax/getAccountsDetail/108/17/7/-')).includes('KDX-1018'),
+    );
     const shipping = (await logsOf('108'))[0];
     assert.deepEqual(
       [shipping.unique_id, shipping.action, shipping.status],
@@ -304,8 +311,8 @@ describe('a workflow write', () => {
     ])
       form.append(k, v);
     form.append('file', new Blob([Buffer.from('png')], { type: 'image/png' }), 'my photo.png');
-    await postForm(base, '/ajax/submitInspectionResponseMobile', form);
-    const thread = (await getJson(base, '/ajax/getinspectionresponses/KDX-1021')) as {
+    await postForm(server.url, '/ajax/submitInspectionResponseMobile', form);
+    const thread = (await getJson(server.url, '/ajax/getinspectionresponses/KDX-1021')) as {
       inspectionResponses: Record<string, unknown>[];
     };
     const last = thread.inspectionResponses.at(-1) as Record<string, unknown>;
@@ -314,7 +321,7 @@ describe('a workflow write', () => {
       ['Looks good', 'Peter Hughes', [{ image_name: 'my_photo.png' }]],
     );
     const attachment = await fetch(
-      `${base}/docs/inspections/inspection_responses/521/${String(last.inspection_response_id)}/my_photo.png`,
+      `${server.url}/docs/inspections/inspection_responses/521/${String(last.inspection_response_id)}/my_photo.png`,
     );
     assert.equal(await attachment.text(), 'png');
     assert.equal((await logsOf('104'))[0].action, 'response_submitted');
@@ -336,10 +343,10 @@ describe('a workflow write', () => {
         auction_comments: '',
       }),
     );
-    assert.deepEqual(await postForm(base, '/ajax/submitAuctionDetailsMobile', form), {
+    assert.deepEqual(await postForm(server.url, '/ajax/submitAuctionDetailsMobile', form), {
       result: 'Saved Successfuly',
     });
-    assert.deepEqual(await postForm(base, '/ajax/submitAuctionDetailsMobile', form), {
+    assert.deepEqual(await postForm(server.url, '/ajax/submitAuctionDetailsMobile', form), {
       result: 'Auction result already recorded',
     });
     assert.equal((await state('KDX-1009')).vehicle_purchased, '1');
@@ -402,30 +409,33 @@ describe('inspection upload', () => {
   ];
   for (const [mode, stored, answer] of phases) {
     it(`a ${mode} fault on an image call ${stored ? 'strikes once the image is stored' : 'leaves nothing stored'}`, async () => {
-      await postJson(base, '/__test/fault', { path: '/ajax/saveInspectionDataSync', mode });
+      await postJson(server.url, '/__test/fault', { path: '/ajax/saveInspectionDataSync', mode });
       await answer(
-        fetch(`${base}/ajax/saveInspectionDataSync`, { method: 'POST', body: imageCall(1000) }),
+        fetch(`${server.url}/ajax/saveInspectionDataSync`, {
+          method: 'POST',
+          body: imageCall(1000),
+        }),
       );
-      const uploads = (await getJson(base, '/__test/uploads/KDX-1007')) as unknown[];
+      const uploads = (await getJson(server.url, '/__test/uploads/KDX-1007')) as unknown[];
       assert.equal(uploads.length, stored ? 1 : 0);
     });
   }
 
   it('records the parts in order, stores each file under its item and moves on with the final call', async () => {
-    await postForm(base, '/ajax/saveInspectionDataSync', imageCall(1000));
+    await postForm(server.url, '/ajax/saveInspectionDataSync', imageCall(1000));
     // An interrupted image is sent again: it replaces the first copy.
-    await postForm(base, '/ajax/saveInspectionDataSync', imageCall(1500));
+    await postForm(server.url, '/ajax/saveInspectionDataSync', imageCall(1500));
     assert.equal((await state('KDX-1007')).is_submitted, '0');
 
     const final = new FormData();
     final.append('VehicleData', JSON.stringify(vehicle(1)));
-    const reply = (await postForm(base, '/ajax/saveInspectionDataSync', final)) as Record<
+    const reply = (await postForm(server.url, '/ajax/saveInspectionDataSync', final)) as Record<
       string,
       unknown
     >;
     assert.equal(reply.result, 'Inspection saved');
 
-    const received = (await getJson(base, '/__test/requests')) as {
+    const received = (await getJson(server.url, '/__test/requests')) as {
       path: string;
       parts?: Record<string, unknown>[];
     }[];
@@ -444,7 +454,7 @@ describe('inspection upload', () => {
         [['VehicleData', null, null]],
       ],
     );
-    assert.deepEqual(await getJson(base, '/__test/uploads/KDX-1007'), [
+    assert.deepEqual(await getJson(server.url, '/__test/uploads/KDX-1007'), [
       {
         kind: 'inspection',
         folder: 'KDX-1007-8-30',
@@ -456,10 +466,10 @@ describe('inspection upload', () => {
     ]);
     assert.equal((await state('KDX-1007')).is_submitted, '1');
 
-    const submitted = (await getJson(base, '/ajax/getInspectionSubmitted/-/KDX-1007/1')) as Record<
-      string,
-      unknown
-    >[];
+    const submitted = (await getJson(
+      server.url,
+      '/ajax/getInspectionSubmitted/-/KDX-1007/1',
+    )) as Record<string, unknown>[];
     const item = (
       (submitted[0].inspectionType as Record<string, unknown>[])[0].inspectionSubType as Record<
         string,
@@ -471,17 +481,22 @@ describe('inspection upload', () => {
       (item.images as Record<string, unknown>[]).map((i) => i.base64_image),
       ['8-30_1700IMG_1.jpg'],
     );
-    const file = await fetch(`${base}/docs/inspections/KDX-1007-8-30/8-30_1700IMG_1.jpg`);
+    const file = await fetch(`${server.url}/docs/inspections/KDX-1007-8-30/8-30_1700IMG_1.jpg`);
     assert.equal((await file.arrayBuffer()).byteLength, 1500);
-    assert.ok(ids(await getJson(base, '/ajax/getOrganiserDetail/101/11/4/-')).includes('KDX-1007'));
+    assert.ok(
+      ids(await getJson(server.url, '/ajax/getOrganiserDetail/101/11/4/-')).includes('KDX-1007'),
+    );
   });
 
   it('keeps uploaded names inside the media root', async () => {
     const form = new FormData();
     form.append('VehicleData', JSON.stringify({ unique_id: 'KDX-1001', user_id: '101' }));
     form.append('file0', new Blob([Buffer.from('x')]), '../../../../etc/passwd');
-    await postForm(base, '/ajax/saveInspectionImagesMobile', form);
-    const uploads = (await getJson(base, '/__test/uploads/KDX-1001')) as Record<string, unknown>[];
+    await postForm(server.url, '/ajax/saveInspectionImagesMobile', form);
+    const uploads = (await getJson(server.url, '/__test/uploads/KDX-1001')) as Record<
+      string,
+      unknown
+    >[];
     assert.deepEqual(
       uploads.map((u) => [u.folder, u.name]),
       [['otherImages/KDX-1001', 'passwd']],
@@ -499,49 +514,51 @@ describe('media paths', () => {
   ];
   for (const path of escapes) {
     it(`cannot leave the media root: ${path}`, async () => {
-      const res = await rawGet(base, path);
+      const res = await rawGet(server.url, path);
       assert.ok(res.status === 400 || res.status === 404, `status ${res.status}`);
       assert.doesNotMatch(res.body, /root:|SQLite format/);
     });
   }
 
   it('serves seeded files and the generated report', async () => {
-    const report = await fetch(`${base}/docs/inspections/pdf/KDX-1014/Inspection-KDX-1014.pdf`);
+    const report = await fetch(
+      `${server.url}/docs/inspections/pdf/KDX-1014/Inspection-KDX-1014.pdf`,
+    );
     assert.equal(report.headers.get('content-type'), 'application/pdf');
     assert.match(
       Buffer.from(await report.arrayBuffer()).toString('latin1'),
       /^%PDF-1\.4[\s\S]*KDX-1014[\s\S]*%%EOF\n$/,
     );
     assert.equal(
-      (await fetch(`${base}/docs/inspections/pdf/KDX-1001/Inspection-KDX-1001.pdf`)).status,
+      (await fetch(`${server.url}/docs/inspections/pdf/KDX-1001/Inspection-KDX-1001.pdf`)).status,
       404,
     );
     assert.equal(
-      (await fetch(`${base}/images/profile/pm.png`)).headers.get('content-type'),
+      (await fetch(`${server.url}/images/profile/pm.png`)).headers.get('content-type'),
       'image/png',
     );
   });
 });
 
 describe('faults', () => {
-  const fault = (body: Record<string, unknown>) => postJson(base, '/__test/fault', body);
+  const fault = (body: Record<string, unknown>) => postJson(server.url, '/__test/fault', body);
   const logsPath = '/ajax/getInspectionUserLogs/101/';
 
   it('delay answers normally after the wait', async () => {
     await fault({ path: '/ajax/getInspectionUserLogs', mode: 'delay', ms: 300 });
     const started = Date.now();
-    assert.ok(Array.isArray(await getJson(base, logsPath)));
+    assert.ok(Array.isArray(await getJson(server.url, logsPath)));
     assert.ok(Date.now() - started >= 280);
   });
 
   it('drop closes the connection without an answer', async () => {
     await fault({ path: '/ajax/getInspectionUserLogs', mode: 'drop' });
-    await assert.rejects(fetch(base + logsPath));
+    await assert.rejects(fetch(server.url + logsPath));
   });
 
   it('html500 sends an HTML error page', async () => {
     await fault({ path: '/ajax/getInspectionUserLogs', mode: 'html500' });
-    const res = await fetch(base + logsPath);
+    const res = await fetch(server.url + logsPath);
     assert.equal(res.status, 500);
     assert.match(res.headers.get('content-type') ?? '', /text\/html/);
     await assert.rejects(res.json());
@@ -556,35 +573,37 @@ describe('faults', () => {
   for (const [mode, expected] of values) {
     it(`${mode} answers JSON ${String(expected)}`, async () => {
       await fault({ path: '/ajax/getInspectionUserLogs', mode });
-      assert.equal(await getJson(base, logsPath), expected);
+      assert.equal(await getJson(server.url, logsPath), expected);
     });
   }
 
   it('truncated sends JSON cut short', async () => {
     await fault({ path: '/ajax/getInspectionUserLogs', mode: 'truncated' });
-    await assert.rejects((await fetch(base + logsPath)).json());
+    await assert.rejects((await fetch(server.url + logsPath)).json());
   });
 
   it('counts its times, -1 lasts until cleared, and other paths are untouched', async () => {
     await fault({ path: '/ajax/getInspectionUserLogs', mode: 'false', times: 2 });
-    assert.equal(await getJson(base, logsPath), false);
+    assert.equal(await getJson(server.url, logsPath), false);
     assert.ok(
       Array.isArray(
-        await getJson(base, '/ajax/getAllInspection').then((r) => (r as { data: unknown[] }).data),
+        await getJson(server.url, '/ajax/getAllInspection').then(
+          (r) => (r as { data: unknown[] }).data,
+        ),
       ),
     );
-    assert.equal(await getJson(base, logsPath), false);
-    assert.ok(Array.isArray(await getJson(base, logsPath)));
+    assert.equal(await getJson(server.url, logsPath), false);
+    assert.ok(Array.isArray(await getJson(server.url, logsPath)));
 
     await fault({ path: '/docs/inspections/pdf', mode: 'zero', times: -1 });
     for (let i = 0; i < 3; i++)
       assert.equal(
-        await getJson(base, '/docs/inspections/pdf/KDX-1014/Inspection-KDX-1014.pdf'),
+        await getJson(server.url, '/docs/inspections/pdf/KDX-1014/Inspection-KDX-1014.pdf'),
         0,
       );
-    await postJson(base, '/__test/fault/clear', {});
+    await postJson(server.url, '/__test/fault/clear', {});
     assert.equal(
-      (await fetch(`${base}/docs/inspections/pdf/KDX-1014/Inspection-KDX-1014.pdf`)).status,
+      (await fetch(`${server.url}/docs/inspections/pdf/KDX-1014/Inspection-KDX-1014.pdf`)).status,
       200,
     );
   });
@@ -596,11 +615,11 @@ describe('faults', () => {
       status: 503,
       body: '{"inspectionRequest":{"data":[null]}}',
     });
-    const res = await fetch(base + logsPath);
+    const res = await fetch(server.url + logsPath);
     assert.equal(res.status, 503);
     assert.deepEqual(await res.json(), { inspectionRequest: { data: [null] } });
     await fault({ path: '/ajax/getInspectionUserLogs', mode: 'body', body: '[null]' });
-    assert.deepEqual(await getJson(base, logsPath), [null]);
+    assert.deepEqual(await getJson(server.url, logsPath), [null]);
   });
 
   it('refuses a body fault without a text or with a status outside HTTP', async () => {
@@ -608,7 +627,7 @@ describe('faults', () => {
       { path: '/ajax', mode: 'body' },
       { path: '/ajax', mode: 'body', body: '1', status: 99 },
     ]) {
-      const res = await fetch(`${base}/__test/fault`, {
+      const res = await fetch(`${server.url}/__test/fault`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),
@@ -618,7 +637,7 @@ describe('faults', () => {
   });
 
   it('rejects an unknown mode', async () => {
-    const res = await fetch(`${base}/__test/fault`, {
+    const res = await fetch(`${server.url}/__test/fault`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: '/ajax', mode: 'explode' }),
@@ -629,9 +648,9 @@ describe('faults', () => {
 
 describe('test controls', () => {
   it('publish reaches a subscriber of the topic however it was encoded', async () => {
-    const feed = await openSse(base, ['buyer%40tavrin.test']);
+    const feed = await openSse(server.url, ['buyer%40tavrin.test']);
     try {
-      const reply = await postJson(base, '/__test/publish', {
+      const reply = await postJson(server.url, '/__test/publish', {
         topic: 'buyer@tavrin.test',
         data: { action: 'response_submitted', recordID: 'KDX-1014' },
       });
@@ -646,13 +665,13 @@ describe('test controls', () => {
   });
 
   it('reset undoes writes and empties the request log', async () => {
-    await postJson(base, '/ajax/rejectInspectionRequestMobile', {
+    await postJson(server.url, '/ajax/rejectInspectionRequestMobile', {
       InspectionData: { inspectionRequestID: '502', comment: 'no', userID: '101' },
     });
     assert.equal((await state('KDX-1002')).organiser_status, '-1');
-    await fetch(`${base}/__test/reset`, { method: 'POST' });
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
     assert.equal((await state('KDX-1002')).organiser_status, '0');
-    assert.deepEqual(await getJson(base, '/__test/requests'), []);
+    assert.deepEqual(await getJson(server.url, '/__test/requests'), []);
   });
 
   it('exist only in test mode', async () => {

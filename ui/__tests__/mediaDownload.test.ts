@@ -14,7 +14,7 @@ jest.mock('../../platform/files', () => ({
   findLocalFile: jest.fn(),
   openFile: jest.fn(),
 }));
-jest.mock('../toast', () => ({ showToast: jest.fn() }));
+jest.mock('../toast');
 
 const ok = { outcome: 'ok', status: 200, path: 'file:///cache/x' } as const;
 const toasts = () => jest.mocked(showToast).mock.calls.map((c) => c[0]);

@@ -19,6 +19,6 @@ describe('role table', () => {
   ])('role %p: access %p, name %p', (id, access, name) => {
     expect(checkRoleAccess(id)).toBe(access);
     expect(getRoleDetails(id)).toBe(name);
-    expect(roleIdOf(id as never)).toBe(access ? Number(id) : null);
+    expect(roleIdOf(id)).toBe(access ? Number(id) : null);
   });
 });

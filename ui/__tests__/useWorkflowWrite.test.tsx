@@ -15,8 +15,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../navigation');
+jest.mock('../toast');
 
 const organizer = { user_id: '11', user_role_id: '11', user_full_name: 'Olu' };
 const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);

@@ -134,6 +134,6 @@ describe('small value helpers', () => {
     [{}, 'No Last Action'],
     [undefined, 'No Last Action'],
   ])('getLastAction(%j)', (record, expected) => {
-    expect(getLastAction(record as never)).toBe(expected);
+    expect(getLastAction(record)).toBe(expected);
   });
 });

@@ -26,14 +26,9 @@ import { getRecord, releaseRecord, setRecord } from '../record/recordHolder';
 import { attachPickedMedia } from '../formSheet/media';
 import { buyer, recordWith, requestRow, smallChecklist } from '../__fixtures__/inspection';
 
-jest.mock('../../../services/inspectionFormService', () => ({
-  _getInspectionForm: jest.fn(),
-  _getSubmittedInspectionForm: jest.fn(),
-  _deleteMedia: jest.fn(),
-  _updateInspectionLogStatus: jest.fn(),
-}));
-jest.mock('../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../services/inspectionFormService');
+jest.mock('../../../navigation');
+jest.mock('../../../platform/alert');
 jest.mock('../../../platform/mediaPicker', () => ({
   takeMedia: jest.fn(),
   pickMedia: jest.fn(),
@@ -53,7 +48,7 @@ jest.mock('../../../platform/localFiles', () => ({
 }));
 jest.mock('../../../platform/videoPlayer', () => ({ VideoPlayer: () => null }));
 jest.mock('../../../platform/videoThumbnail', () => ({ videoThumbnail: async () => null }));
-jest.mock('../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/toast');
 jest.mock('../../../ui/mediaDownload', () => ({ downloadMedia: jest.fn() }));
 jest.mock('../../../state/uploadQueue', () => ({
   startInspectionUpload: jest.fn(async () => undefined),

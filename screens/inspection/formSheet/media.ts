@@ -1,4 +1,4 @@
-import type { PickedMedium } from '../../../platform/mediaPickerTypes';
+import type { PickedMedium } from '../../../platform/mediaPicker.types';
 import type { _deleteMedia } from '../../../services/inspectionFormService';
 import type {
   FilePart,

@@ -1,5 +1,5 @@
 import { lastSegment } from '../../../platform/fileName';
-import { MEDIA_BASE_URL } from '../../../services/config';
+import { inspectionMediumAddress } from '../../../services/mediaAddresses';
 import type { Id, InspectionImage, SubmittedImage } from '../../../state/types';
 import { isRecord, recordsOf, textOf } from '../../../state/values';
 
@@ -23,7 +23,7 @@ export function submittedImageUrl(
   itemId: Id,
   image: SubmittedImage,
 ): string {
-  return `${MEDIA_BASE_URL}${String(uniqueId)}-${sectionId}-${itemId}/${image.base64_image}`;
+  return inspectionMediumAddress(uniqueId, sectionId, itemId, image.base64_image);
 }
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);

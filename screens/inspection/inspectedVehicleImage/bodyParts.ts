@@ -1,4 +1,4 @@
-import { MEDIA_BASE_URL } from '../../../services/config';
+import { inspectionMediumAddress } from '../../../services/mediaAddresses';
 import type { DiagramItem, SubmittedImage, ViewerItem } from '../../../state/types';
 import { recordsOf, textOf } from '../../../state/values';
 import { COLOR_EMPTY_FILLED, COLOR_GOOD, COLOR_RED, COLOR_RL, COLOR_RP } from '../../../ui/colors';
@@ -157,8 +157,6 @@ export function cellWeights(row: number, of: number): number[] {
   );
 }
 
-const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
-
 /** The gallery records of a tapped part, or null when it has no photographs. */
 export function viewerItemsOf(uniqueId: unknown, item: DiagramItem): ViewerItem[] | null {
   // a photograph is a record that names its file
@@ -166,9 +164,10 @@ export function viewerItemsOf(uniqueId: unknown, item: DiagramItem): ViewerItem[
     (image) => textOf(image.base64_image) !== '',
   );
   if (images.length === 0) return null;
-  const folder = segment(`${uniqueId}-${item.inspection_type_id}-${item.inspection_sub_type_id}`);
+  const inFolder = (name: unknown) =>
+    inspectionMediumAddress(uniqueId, item.inspection_type_id, item.inspection_sub_type_id, name);
   return images.map((image) => ({
-    source: { uri: `${MEDIA_BASE_URL}${folder}/${segment(image.base64_image)}` },
+    source: { uri: inFolder(image.base64_image) },
     title: 'Type: ' + textOf(item.inspection_sub_type_name),
     summary: 'Comments:' + textOf(item.additional_comments),
   }));

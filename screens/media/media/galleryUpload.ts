@@ -1,5 +1,5 @@
 import { lastSegment } from '../../../platform/fileName';
-import type { PickedMedium } from '../../../platform/mediaPickerTypes';
+import type { PickedMedium } from '../../../platform/mediaPicker.types';
 import type { FilePart } from '../../../state/types';
 
 /** The file parts of picked media, in the picker's order; each named after its path's last segment. */

@@ -3,15 +3,15 @@ import { pickDocument } from '../../../platform/documentPicker';
 import { lastSegment } from '../../../platform/fileName';
 import { measureFile } from '../../../platform/fileSize';
 import { pickPhoto } from '../../../platform/imagePicker';
+import type { PhotoOptions, PhotoSource } from '../../../platform/imagePicker.types';
+import type { PickedFile } from '../../../state/types';
+import { showToast } from '../../../ui/toast';
 import {
   pickMedia,
   takeMedia,
   type MediaKind,
   type PickedMedium,
 } from '../../../platform/mediaPicker';
-import type { PhotoOptions, PhotoSource } from '../../../platform/pickerTypes';
-import type { PickedFile } from '../../../state/types';
-import { showToast } from '../../../ui/toast';
 
 /** A chosen file is accepted only below this size in bytes. */
 export const MAX_UPLOAD_SIZE = 10000000;

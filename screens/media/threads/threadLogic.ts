@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { safeFileName } from '../../../platform/fileName';
-import { MEDIA_BASE_URL } from '../../../services/config';
+import { threadAttachmentAddress } from '../../../services/mediaAddresses';
 import type {
   Id,
   PickedFile,
@@ -39,13 +39,12 @@ export function isServerAttachment(attachment: ThreadAttachment): boolean {
   return typeof name === 'string' && name !== '' && !name.includes('data:');
 }
 
-const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
-
 /** Where a server attachment is read from; every segment percent-encoded. */
 export function attachmentUrl(message: ThreadMessage, attachment: ThreadAttachment): string {
-  return (
-    `${MEDIA_BASE_URL}inspection_responses/${segment(message.inspection_request_id)}/` +
-    `${segment(message.inspection_response_id)}/${segment(attachment.image_name)}`
+  return threadAttachmentAddress(
+    message.inspection_request_id,
+    message.inspection_response_id,
+    attachment.image_name,
   );
 }
 

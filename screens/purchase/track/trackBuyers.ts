@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { MapMarker } from '../../../platform/mapTypes';
+import type { MapMarker } from '../../../platform/map.types';
 import type { BuyerRecord, Id, RequestRecord } from '../../../state/types';
 import { byValue, drawnText, isRecord, isUsableId, recordsOf } from '../../../state/values';
 

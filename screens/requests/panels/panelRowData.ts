@@ -1,4 +1,4 @@
-import { MEDIA_BASE_URL } from '../../../services/config';
+import { mediaAddress } from '../../../services/mediaAddresses';
 import type { RequestRecord } from '../../../state/types';
 import { byValue, isPresent } from '../../../state/values';
 import { amountPair, poundAmount } from './infoValue';
@@ -11,13 +11,6 @@ export interface PanelRow {
 }
 
 type Fields = Record<string, unknown>;
-
-/** A file below the media address; each part travels as one path segment. */
-export function mediaAddress(...segments: unknown[]): string {
-  return MEDIA_BASE_URL + segments.map((s) => encodeURIComponent(textOf(s))).join('/');
-}
-
-const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 function documentRow(label: string, folder: string, uniqueId: unknown, name: unknown): PanelRow[] {
   return isPresent(name) ? [{ label, image: mediaAddress(folder, uniqueId, name) }] : [];

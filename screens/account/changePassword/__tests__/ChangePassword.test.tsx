@@ -15,7 +15,7 @@ jest.mock('../../../../state/store', () => {
   return { store: configure({ reducer }) };
 });
 jest.mock('../../../../state/signOut', () => ({ signOut: jest.fn(async () => {}) }));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../ui/toast');
 jest.mock('../../../../services/authentication', () => ({ _changePassword: jest.fn() }));
 
 const user = { user_id: '104', user_role_id: '15', user_email: 'buyer@tavrin.test' };
@@ -106,7 +106,7 @@ test('a second press while the call runs sends nothing more', async () => {
   let answer: (r: unknown) => void = () => {};
   jest
     .mocked(_changePassword)
-    .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)) as never);
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
   renderScreen();
   type('old', 'Abc123', 'Abc123');
   await change();

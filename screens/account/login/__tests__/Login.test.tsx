@@ -9,13 +9,13 @@ import { rootReducer } from '../../../../state/rootReducer';
 import { showToast } from '../../../../ui/toast';
 import Login from '../../Login';
 
-jest.mock('../../../../navigation', () => ({ switchToMain: jest.fn() }));
+jest.mock('../../../../navigation');
 jest.mock('../../../../services/authentication', () => ({
   _authenticate: jest.fn(),
   _forgotPassword: jest.fn(),
 }));
 jest.mock('../../../../platform/push', () => ({ requestPermissionIOS: jest.fn(async () => {}) }));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../ui/toast');
 
 const buyer = {
   user_id: '104',

@@ -18,8 +18,8 @@ jest.mock('../../../../state/store', () => {
   return { store: configure({ reducer }) };
 });
 jest.mock('../../../../state/signOut', () => ({ signOut: jest.fn(async () => {}) }));
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../platform/alert');
+jest.mock('../../../../ui/toast');
 jest.mock('../../../../platform/appStore', () => ({
   lookupPublishedVersion: jest.fn(),
   openStorePage: jest.fn(),
@@ -27,7 +27,7 @@ jest.mock('../../../../platform/appStore', () => ({
   runningBuild: () => '12',
 }));
 jest.mock('../../../../platform/profilePhoto', () => ({ pickProfilePhoto: jest.fn() }));
-jest.mock('../../../../services/inspectionFormService', () => ({ _changeProfilePhoto: jest.fn() }));
+jest.mock('../../../../services/inspectionFormService');
 
 const buyer = {
   user_id: '104',
@@ -108,7 +108,7 @@ describe('picture change', () => {
     jest.mocked(pickProfilePhoto).mockResolvedValue(photo);
     jest
       .mocked(_changeProfilePhoto)
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)) as never);
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await renderMenu();
     fireEvent.press(screen.getByTestId('profile-camera'));
     await settle();
@@ -126,7 +126,7 @@ describe('picture change', () => {
 
   test('a refused upload brings the earlier picture back, without a toast', async () => {
     jest.mocked(pickProfilePhoto).mockResolvedValue(photo);
-    jest.mocked(_changeProfilePhoto).mockResolvedValue(false as never);
+    jest.mocked(_changeProfilePhoto).mockResolvedValue(false);
     await writeStoredUser(JSON.stringify(buyer));
     await renderMenu();
     fireEvent.press(screen.getByTestId('profile-camera'));

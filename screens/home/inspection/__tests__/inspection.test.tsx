@@ -62,7 +62,7 @@ const reports = () => jest.mocked(_updateUserLocation).mock.calls.map((c) => c[1
 
 async function renderDashboard(user: object = buyer) {
   const store = configureStore({ reducer: rootReducer });
-  store.dispatch(setUser(user as never));
+  store.dispatch(setUser(user));
   const view = render(
     <Provider store={store}>
       <NavigationContainer>
@@ -72,8 +72,8 @@ async function renderDashboard(user: object = buyer) {
             component={Inspection as never}
             initialParams={{ user }}
           />
-          <Stack.Screen name="InspectionList" component={Params as never} />
-          <Stack.Screen name="Threads" component={Params as never} />
+          <Stack.Screen name="InspectionList" component={Params} />
+          <Stack.Screen name="Threads" component={Params} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -92,7 +92,7 @@ beforeEach(() => {
       unread('invoice_rejected'),
       unread('invoice_approved', 'KDX-1002'),
       { unique_id: 'KDX-1003', action: 'vehicle_purchased', status: 1 },
-    ] as never);
+    ]);
 });
 
 describe('the dashboard', () => {
@@ -106,7 +106,7 @@ describe('the dashboard', () => {
 
   it('a failed reload keeps the badges it had', async () => {
     await renderDashboard();
-    jest.mocked(_getInspectionUserLogs).mockResolvedValue(false as never);
+    jest.mocked(_getInspectionUserLogs).mockResolvedValue(false);
     await act(async () => mockPush.message?.({ data: {} }));
     expect(screen.getAllByTestId('tile-badge')).toHaveLength(2);
   });
@@ -150,7 +150,7 @@ describe('push handling', () => {
 
   it('a foreground message reloads the log and is shown as a notification', async () => {
     await renderDashboard();
-    jest.mocked(_getInspectionUserLogs).mockResolvedValue([unread('organiser_rejected')] as never);
+    jest.mocked(_getInspectionUserLogs).mockResolvedValue([unread('organiser_rejected')]);
     const data = { action: 'organiser_rejected', recordID: 'KDX-1001' };
     await act(async () =>
       mockPush.message?.({ title: 'Rejected', body: 'KDX-1001 rejected', data }),

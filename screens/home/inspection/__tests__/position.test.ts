@@ -79,7 +79,7 @@ describe('the position report', () => {
 
   it('takes a fresh fix when no recent one is known', async () => {
     location.getForegroundPermissionsAsync.mockResolvedValue(granted as never);
-    location.getLastKnownPositionAsync.mockResolvedValue(null as never);
+    location.getLastKnownPositionAsync.mockResolvedValue(null);
     location.getCurrentPositionAsync.mockResolvedValue(fix as never);
     await freshRun('ios')('104', 1);
     expect(location.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 1000 });

@@ -45,20 +45,20 @@ function deferLoads() {
   const pending: ((reply: unknown) => void)[] = [];
   jest
     .mocked(_getInspectionUserLogs)
-    .mockImplementation(() => new Promise((resolve) => pending.push(resolve as never)) as never);
+    .mockImplementation(() => new Promise((resolve) => pending.push(resolve)) as never);
   return pending;
 }
 
 function renderScreen(user: object) {
   const store = configureStore({ reducer: rootReducer });
-  store.dispatch(setUser(user as never));
+  store.dispatch(setUser(user));
   render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Notifications" component={Notifications} />
-          <Stack.Screen name="InspectionList" component={Params as never} />
-          <Stack.Screen name="Threads" component={Params as never} />
+          <Stack.Screen name="InspectionList" component={Params} />
+          <Stack.Screen name="Threads" component={Params} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -90,7 +90,7 @@ describe('the two loads on opening', () => {
 });
 
 test('a failed load shows "No Data found"', async () => {
-  jest.mocked(_getInspectionUserLogs).mockResolvedValue(false as never);
+  jest.mocked(_getInspectionUserLogs).mockResolvedValue(false);
   renderScreen(buyer);
   await settle();
   expect(screen.getByText('No Data found')).toBeTruthy();
@@ -103,7 +103,7 @@ test('rows: unread look by value, "By" and the name, read rows not pressable', a
       entry({ unique_id: 'A', status: 0 }),
       entry({ unique_id: 'B', status: '0' }),
       entry({ unique_id: 'C', status: '1' }),
-    ] as never);
+    ]);
   renderScreen(buyer);
   await settle();
   expect(screen.getAllByTestId('notification-unread')).toHaveLength(2);
@@ -116,7 +116,7 @@ test('rows: unread look by value, "By" and the name, read rows not pressable', a
 test('a press marks the entry read without waiting and pushes the stage list', async () => {
   jest
     .mocked(_getInspectionUserLogs)
-    .mockResolvedValue([entry({ unique_id: 'KDX-1009', action: 'organiser_rejected' })] as never);
+    .mockResolvedValue([entry({ unique_id: 'KDX-1009', action: 'organiser_rejected' })]);
   renderScreen(buyer);
   await settle();
   fireEvent.press(screen.getByTestId('notification-unread'));
@@ -133,7 +133,7 @@ test('a press marks the entry read without waiting and pushes the stage list', a
 test('a new message opens the thread', async () => {
   jest
     .mocked(_getInspectionUserLogs)
-    .mockResolvedValue([entry({ unique_id: 'KDX-1003', action: 'response_submitted' })] as never);
+    .mockResolvedValue([entry({ unique_id: 'KDX-1003', action: 'response_submitted' })]);
   renderScreen(buyer);
   await settle();
   fireEvent.press(screen.getByTestId('notification-unread'));
@@ -146,9 +146,7 @@ test('a new message opens the thread', async () => {
 });
 
 test('shipping and logistics: marked read, nothing opens', async () => {
-  jest
-    .mocked(_getInspectionUserLogs)
-    .mockResolvedValue([entry({ action: 'vehicle_purchased' })] as never);
+  jest.mocked(_getInspectionUserLogs).mockResolvedValue([entry({ action: 'vehicle_purchased' })]);
   renderScreen({ user_id: '108', user_role_id: '17' });
   await settle();
   fireEvent.press(screen.getByTestId('notification-unread'));
@@ -189,7 +187,7 @@ describe('replies of the wrong shape', () => {
 });
 
 test('signing out on the screen loads nothing more', async () => {
-  jest.mocked(_getInspectionUserLogs).mockResolvedValue([entry({})] as never);
+  jest.mocked(_getInspectionUserLogs).mockResolvedValue([entry({})]);
   const store = renderScreen(buyer);
   await settle();
   jest.mocked(_getInspectionUserLogs).mockClear();

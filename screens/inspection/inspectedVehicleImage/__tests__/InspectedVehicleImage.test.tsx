@@ -12,7 +12,7 @@ jest.mock('../../../../services/inspectionFormService', () => ({
   _getInspectionPreview: jest.fn(),
   _updateInspectionLogStatus: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../ui/toast');
 // Under the preset's default platform jest takes BodyMarkers.ios.tsx; each case draws the layout
 // it names, the plain file being Android's (and the browser's).
 let mockLayout: 'ios' | 'android' = 'ios';

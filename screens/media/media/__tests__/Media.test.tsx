@@ -14,7 +14,7 @@ jest.mock('../../../../services/inspectionFormService', () => ({
   _getGallery: jest.fn(),
   _uploadOtherImages: jest.fn(async () => ({ result: 'Images saved' })),
 }));
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../platform/alert');
 jest.mock('../../../../platform/share', () => ({}));
 jest.mock('../../../../platform/videoPlayer', () => ({ VideoPlayer: () => null }));
 jest.mock('../../../../platform/mediaPicker', () => ({
@@ -22,7 +22,7 @@ jest.mock('../../../../platform/mediaPicker', () => ({
   takeMedia: jest.fn(),
   releasePickedMedia: jest.fn(),
 }));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../ui/toast');
 jest.mock('expo-image', () => ({ Image: () => null }));
 let mockNetworkFailures = 0;
 jest.mock('../../../../services/fetchAPI', () => ({
@@ -173,7 +173,7 @@ describe('Media', () => {
       { uri: 'blob:2', path: '2.jpg', type: 'image/jpeg', modificationTime: 2 },
     ];
     jest.mocked(pickMedia).mockResolvedValue(picked);
-    svc._uploadOtherImages.mockImplementationOnce(reply as never);
+    svc._uploadOtherImages.mockImplementationOnce(reply);
     pressHeader('attach');
     mockChoices[2].onPress?.();
     const browse = jest.mocked(showAlert).mock.calls.at(-1)!;

@@ -152,7 +152,7 @@ describe('bad replies', () => {
     ['numbers and texts',     [4, 'x', { source: { uri: url('1.jpg') }, title: 'A' }]],
     ['lists',                 [[{ source: { uri: url('2.jpg') } }], { source: { uri: url('1.jpg') }, title: 'A' }]],
   ])('leaves out preview records that are not records: %s', (_case, records) => {
-    const lists = listsFromRecords(records as never);
+    const lists = listsFromRecords(records);
     expect([titles(lists.media), lists.video]).toEqual([[['A', url('1.jpg')]], []]);
   });
 
@@ -164,7 +164,7 @@ describe('bad replies', () => {
     ['a record for a summary', { source: { uri: url('1.jpg') }, title: 'A', summary: { s: 1 } }, ['media', url('1.jpg'), 'A', undefined]],
     ['a number for a summary', { source: { uri: url('1.jpg') }, title: 7, summary: 8 },          ['media', url('1.jpg'), '7', '8']],
   ])('draws a preview record with %s', (_case, record, [list, uri, title, summary]) => {
-    const lists = listsFromRecords([record] as never);
+    const lists = listsFromRecords([record]);
     const [built] = lists[list as 'media' | 'video'];
     expect([built.source.uri, built.title, built.type, built.summary]).toEqual([uri, title, title, summary]);
   });

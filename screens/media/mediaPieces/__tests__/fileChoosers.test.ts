@@ -13,15 +13,15 @@ import {
   mediaSourceChoices,
 } from '../fileChoosers';
 
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../platform/alert');
 jest.mock('../../../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 jest.mock('../../../../platform/fileSize', () => ({ measureFile: jest.fn() }));
 jest.mock('../../../../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('../../../../ui/toast');
 jest.mock('../../../../platform/mediaPicker', () => ({
   pickMedia: jest.fn(),
   takeMedia: jest.fn(),
 }));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
 
 const alert = jest.mocked(showAlert);
 const photo = jest.mocked(pickPhoto);

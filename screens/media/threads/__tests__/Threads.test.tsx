@@ -12,12 +12,9 @@ import { showAlert, type AlertButton } from '../../../../platform/alert';
 import { showToast } from '../../../../ui/toast';
 import Threads from '../../Threads';
 
-jest.mock('../../../../services/inspectionFormService', () => ({
-  _getRequestThread: jest.fn(),
-  _sendMessage: jest.fn(),
-}));
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../services/inspectionFormService');
+jest.mock('../../../../platform/alert');
+jest.mock('../../../../ui/toast');
 jest.mock('../../mediaPieces/fileChoosers', () => ({
   CameraPicker: jest.fn(),
   DocumentBrowser: jest.fn(),
@@ -205,7 +202,7 @@ describe('Threads', () => {
     ['a lost connection',  lostConnection,                []],
   ])('a send answered with %s takes its bubble away and puts text and file back', async (_case, reply, toasts) => {
     svc._getRequestThread.mockResolvedValue({ inspectionResponses: [message('102', 'first')] });
-    svc._sendMessage.mockImplementation(reply as never);
+    svc._sendMessage.mockImplementation(reply);
     open({ data: { unique_id: 'KDX-1014', inspection_request_id: '514' }, user, title: 'VIN1' });
     await settle();
     pickPhotoThroughCamera('file:///cache/one.jpg');

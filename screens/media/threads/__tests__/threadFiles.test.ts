@@ -3,12 +3,17 @@ import { showToast } from '../../../../ui/toast';
 import { openAttachment } from '../threadFiles';
 import { appendedMessage, threadFromReply } from '../threadLogic';
 
+jest.mock('../../../../platform/alert');
 jest.mock('../../../../platform/files', () => ({
   downloadFile: jest.fn(),
   findLocalFile: jest.fn(),
   openFile: jest.fn(async () => true),
 }));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../ui/mediaDownload', () => ({
+  downloadVideoOnly: jest.fn(),
+  viewFileOnly: jest.fn(),
+}));
+jest.mock('../../../../ui/toast');
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -12,13 +12,10 @@ import { showToast } from '../../../../ui/toast';
 import { requestRow, smallChecklist } from '../../../inspection/__fixtures__/inspection';
 import AuctionForm from '../../AuctionForm';
 
-jest.mock('../../../../services/inspectionFormService', () => ({
-  _getInspectionForm: jest.fn(),
-  _submitAuction: jest.fn(),
-}));
-jest.mock('../../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../services/inspectionFormService');
+jest.mock('../../../../navigation');
+jest.mock('../../../../platform/alert');
+jest.mock('../../../../ui/toast');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn(), navigate: jest.fn() }),

@@ -5,7 +5,7 @@ import { showToast } from '../../../../ui/toast';
 import { documentCaption, localViewPath, sendableDocument } from '../documents';
 
 jest.mock('../../../../platform/files', () => ({ downloadFile: jest.fn() }));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../ui/toast');
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -4,13 +4,13 @@ import { lastAlert } from '../../__fixtures__/formHarness';
 import { DocumentBrowser } from '../../../media/mediaPieces/fileChoosers';
 import { useDocument } from '../useDocument';
 
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../platform/alert');
+jest.mock('../../../../ui/toast');
 jest.mock('../../../../ui/mediaDownload', () => ({
   downloadMediaOnly: jest.fn(),
   viewFileOnly: jest.fn(async () => true),
 }));
-jest.mock('../../../../navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../../navigation');
 jest.mock('../../../media/mediaPieces/fileChoosers', () => ({
   ...jest.requireActual('../../../media/mediaPieces/fileChoosers'),
   DocumentBrowser: jest.fn(),

@@ -26,14 +26,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../../services/inspectionFormService', () => ({
-  _getSubmittedInspectionForm: jest.fn(),
-  _saveBuyerInvoiceDetails: jest.fn(),
-}));
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../navigation');
+jest.mock('../../../../services/inspectionFormService');
+jest.mock('../../../../platform/alert');
 jest.mock('../../../../platform/files', () => ({ downloadFile: jest.fn() }));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../ui/toast');
 jest.mock('../../../../ui/mediaDownload', () => ({
   downloadMediaOnly: jest.fn(),
   viewFileOnly: jest.fn(),
@@ -131,7 +128,7 @@ describe('InvoiceForm, first submission', () => {
     ]);
 
     const reply = deferred<unknown>();
-    save.mockReturnValue(reply.promise as never);
+    save.mockReturnValue(reply.promise);
     fireEvent.press(screen.getByTestId('tick-vat'));
     fireEvent.press(screen.getByTestId('invoice-submit'));
     fireEvent.press(screen.getByTestId('invoice-submit'));
@@ -209,7 +206,7 @@ describe('InvoiceForm, first submission', () => {
       fireEvent.press(screen.getByTestId('invoice-next'));
       fireEvent.press(screen.getByTestId('tick-amount'));
       fireEvent.press(screen.getByTestId('tick-detail'));
-      save.mockResolvedValue(answer as never);
+      save.mockResolvedValue(answer);
       await act(async () => fireEvent.press(screen.getByTestId('invoice-submit')));
       expect(screen.getByTestId('tick-amount')).toBeChecked();
       expect(returnsHome()).toEqual([]);

@@ -21,12 +21,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../../services/inspectionFormService', () => ({
-  _setVehiclePurchasedMobile: jest.fn(),
-}));
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../navigation');
+jest.mock('../../../../services/inspectionFormService');
+jest.mock('../../../../platform/alert');
+jest.mock('../../../../ui/toast');
 jest.mock('../../../../ui/mediaDownload', () => ({
   downloadMediaOnly: jest.fn(),
   viewFileOnly: jest.fn(),
@@ -110,7 +108,7 @@ describe('PurchaseForm', () => {
     expect(toasts()).toEqual(['Please complete form']);
     await fill();
     const reply = deferred<unknown>();
-    send.mockReturnValue(reply.promise as never);
+    send.mockReturnValue(reply.promise);
     fireEvent.press(screen.getByTestId('payment-submit'));
     fireEvent.press(screen.getByTestId('payment-submit'));
     await act(async () => reply.resolve({ result: 'Vehicle Purchased' }));
@@ -177,7 +175,7 @@ describe('PurchaseForm', () => {
   ])('a reply of %s keeps everything as typed', async (_c, answer) => {
     open();
     await fill();
-    send.mockResolvedValue(answer as never);
+    send.mockResolvedValue(answer);
     await act(async () => fireEvent.press(screen.getByTestId('payment-submit')));
     expect(returnsHome()).toEqual([]);
     expect(screen.getByTestId('field-remittance').props.value).toBe('12500.5');
@@ -189,7 +187,7 @@ describe('PurchaseForm', () => {
     open();
     await fill();
     const reply = deferred<unknown>();
-    send.mockReturnValue(reply.promise as never);
+    send.mockReturnValue(reply.promise);
     fireEvent.press(screen.getByTestId('payment-submit'));
     expect(screen.getByTestId('payment-submit')).toBeDisabled();
     screen.unmount();

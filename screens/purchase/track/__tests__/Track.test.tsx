@@ -12,9 +12,9 @@ import { showToast } from '../../../../ui/toast';
 import Track from '../../Track';
 
 jest.mock('../../../../services/fetchAPI', () => ({ fetchAPI: jest.fn() }));
-jest.mock('../../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../navigation');
+jest.mock('../../../../platform/alert');
+jest.mock('../../../../ui/toast');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn(), navigate: jest.fn() }),
@@ -191,7 +191,7 @@ describe('Track', () => {
   });
 
   it('the preselected row is marked as chosen', () => {
-    open({ assigned_buyer_to: 105 as never, assigned_buyer_status: '1' });
+    open({ assigned_buyer_to: 105, assigned_buyer_status: '1' });
     fireEvent.press(screen.getByTestId('track-assign'));
     expect(screen.getByTestId('buyer-105').props.accessibilityState).toMatchObject({
       selected: true,
@@ -262,7 +262,7 @@ describe('Track', () => {
   });
 
   it('the header refresh reloads the list, filtered again; a failed reload keeps it', async () => {
-    const navigation = open({ is_auction: 1 as never }, { type: 2 });
+    const navigation = open({ is_auction: 1 }, { type: 2 });
     fireEvent.press(screen.getByTestId('track-assign'));
     expect(rowNames()).toEqual(['buyer-104']);
     fetchMock.mockResolvedValueOnce({

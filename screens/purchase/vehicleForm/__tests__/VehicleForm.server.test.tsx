@@ -27,8 +27,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../navigation');
+jest.mock('../../../../ui/toast');
 jest.setTimeout(30000);
 restoreNodeHttp();
 

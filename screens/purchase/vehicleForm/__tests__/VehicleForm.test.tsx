@@ -13,11 +13,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../../services/inspectionFormService', () => ({
-  _updateInspectionRequestMobile: jest.fn(),
-}));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../navigation');
+jest.mock('../../../../services/inspectionFormService');
+jest.mock('../../../../ui/toast');
 
 const organizer = { user_id: '101', user_role_id: '11', user_full_name: 'Organizer' };
 const request = {
@@ -80,7 +78,7 @@ describe('VehicleForm', () => {
     expect(screen.getByDisplayValue('120.3')).toBeTruthy();
 
     const reply = deferred<unknown>();
-    update.mockReturnValue(reply.promise as never);
+    update.mockReturnValue(reply.promise);
     fireEvent.press(screen.getByTestId('vehicle-update'));
     fireEvent.press(screen.getByTestId('vehicle-update'));
     await act(async () => reply.resolve({ result: 'Vehicle Request Modified' }));
@@ -124,7 +122,7 @@ describe('VehicleForm', () => {
   ])('a reply of %s keeps the edits', async (_c, answer) => {
     open();
     fireEvent.changeText(screen.getByTestId('field-listed'), '160');
-    update.mockResolvedValue(answer as never);
+    update.mockResolvedValue(answer);
     await act(async () => fireEvent.press(screen.getByTestId('vehicle-update')));
     expect(returnsHome()).toEqual([]);
     expect(toasts()).toEqual([]);

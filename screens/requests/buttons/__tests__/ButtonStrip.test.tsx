@@ -23,14 +23,14 @@ import type { ButtonKind } from '../../rows/rowDecision';
 jest.mock('../../../../services/inspectionFormService', () => ({
   _updateInspectionLogStatus: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../../../../navigation', () => ({ navigateTo: jest.fn(), pushTo: jest.fn() }));
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../navigation');
+jest.mock('../../../../platform/alert');
 jest.mock('../../../../platform/files', () => ({
   downloadFile: jest.fn(),
   openFile: jest.fn(() => Promise.resolve(true)),
   findLocalFile: jest.fn(),
 }));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../ui/toast');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn() }),

@@ -23,8 +23,8 @@ jest.mock('../../../../platform/http', () => ({
       init,
     ),
 }));
-jest.mock('../../../../navigation', () => ({ navigateTo: jest.fn(), pushTo: jest.fn() }));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../navigation');
+jest.mock('../../../../ui/toast');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn() }),

@@ -20,8 +20,8 @@ jest.mock('../../../../services/inspectionFormService', () => ({
   _setInspectionRejected: jest.fn(),
   _updateOrganizerApprovalAndPM: jest.fn(),
 }));
-jest.mock('../../../../navigation', () => ({ navigateTo: jest.fn(), pushTo: jest.fn() }));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../navigation');
+jest.mock('../../../../ui/toast');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn() }),
@@ -68,7 +68,7 @@ describe('decision rules', () => {
     [null, '102', 0],
     ['2', '102', 0],
   ])('assigned_pm_status %p with assigned_pm_to %p preselects %p', (status, to, expected) => {
-    expect(preselectedManager({ ...record, assigned_pm_status: status as never, assigned_pm_to: to })).toBe(expected);
+    expect(preselectedManager({ ...record, assigned_pm_status: status, assigned_pm_to: to })).toBe(expected);
   });
 
   // prettier-ignore

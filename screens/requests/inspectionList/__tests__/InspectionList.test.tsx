@@ -148,10 +148,10 @@ describe('InspectionList', () => {
   });
 
   it('marks read after a failed load and keeps the rows it shows', async () => {
-    svc._getOrganiserDetail.mockResolvedValueOnce(reply([request('KDX-1')]) as never);
+    svc._getOrganiserDetail.mockResolvedValueOnce(reply([request('KDX-1')]));
     open(organizer, 6);
     await act(async () => {});
-    svc._getOrganiserDetail.mockResolvedValueOnce(false as never);
+    svc._getOrganiserDetail.mockResolvedValueOnce(false);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
     expect(shownIds()).toEqual(['KDX-1']);
@@ -161,7 +161,7 @@ describe('InspectionList', () => {
   });
 
   it('shows "No Data Found" for an empty reply', async () => {
-    svc._getAccountantDetail.mockResolvedValue(reply([]) as never);
+    svc._getAccountantDetail.mockResolvedValue(reply([]));
     open({ user_id: '108', user_role_id: '17' }, 7);
     await act(async () => {});
     expect(screen.getByText(/No Data Found/i)).toBeTruthy();
@@ -177,7 +177,7 @@ describe('InspectionList', () => {
       reply([
         request('KDX-1', { last_action: [unread, read] }),
         request('KDX-2', { last_action: [read, unread] }),
-      ]) as never,
+      ]),
     );
     open(organizer, 2);
     await act(async () => {});
@@ -197,7 +197,7 @@ describe('InspectionList', () => {
     ['a record in place of the list', { status: 0 }],
   ])('a row whose last_action holds %s is drawn with the plain frame', async (_name, logs) => {
     svc._getOrganiserDetail.mockResolvedValue(
-      reply([request('KDX-1', { last_action: logs as never }), request('KDX-2')]) as never,
+      reply([request('KDX-1', { last_action: logs as never }), request('KDX-2')]),
     );
     open(organizer, 2);
     await act(async () => {});
@@ -213,7 +213,7 @@ describe('InspectionList', () => {
     ];
 
     it('narrows the list as typed, ignoring case, and clearing shows all again', async () => {
-      svc._getOrganiserDetail.mockResolvedValue(reply(list) as never);
+      svc._getOrganiserDetail.mockResolvedValue(reply(list));
       open(organizer, 3);
       await act(async () => {});
       act(() => pressSearchButton());
@@ -231,7 +231,7 @@ describe('InspectionList', () => {
     });
 
     it('keeps the filter when the bar is hidden, and the next load with data drops it', async () => {
-      svc._getOrganiserDetail.mockResolvedValue(reply(list) as never);
+      svc._getOrganiserDetail.mockResolvedValue(reply(list));
       open(organizer, 3);
       await act(async () => {});
       act(() => pressSearchButton());
@@ -255,9 +255,7 @@ describe('InspectionList', () => {
     const colleagues = request('KDX-3', { assigned_pm_to: '103' });
 
     it('lists a colleague\'s request only under "Others", and the store keeps both lists whole', async () => {
-      svc._getPurchaseManagerDetail.mockResolvedValue(
-        reply([mine, colleagues, minePmAsNumber]) as never,
-      );
+      svc._getPurchaseManagerDetail.mockResolvedValue(reply([mine, colleagues, minePmAsNumber]));
       open(pm, 1);
       await settle();
 
@@ -277,10 +275,10 @@ describe('InspectionList', () => {
     });
 
     it('empties both tabs after a failed load', async () => {
-      svc._getPurchaseManagerDetail.mockResolvedValueOnce(reply([mine, colleagues]) as never);
+      svc._getPurchaseManagerDetail.mockResolvedValueOnce(reply([mine, colleagues]));
       open(pm, 2);
       await settle();
-      svc._getPurchaseManagerDetail.mockResolvedValueOnce(false as never);
+      svc._getPurchaseManagerDetail.mockResolvedValueOnce(false);
       await act(async () => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
 
       expect(shownIds()).toEqual([]);
@@ -311,7 +309,7 @@ describe('InspectionList', () => {
         // the change of user reloads with the new role, which stays unanswered here
         svc._getPurchaseManagerDetail
           .mockReturnValueOnce(pending.promise as never)
-          .mockReturnValue(new Promise(() => {}) as never);
+          .mockReturnValue(new Promise(() => {}));
         open(pm, 1);
         act(() => {
           leave();
@@ -360,7 +358,7 @@ describe('InspectionList', () => {
       ['the top when opened from a tile', undefined, [], [{ offset: 0, animated: true }]],
       ['the top when the request is not listed', 'KDX-9999', [], [{ offset: 0, animated: true }]],
     ])('a single list scrolls to %s', async (_name, recordId, indexCalls, offsetCalls) => {
-      svc._getOrganiserDetail.mockResolvedValue(reply(many) as never);
+      svc._getOrganiserDetail.mockResolvedValue(reply(many));
       open(organizer, 7, { recordId });
       await act(async () => {});
       sizeKnown();
@@ -370,7 +368,7 @@ describe('InspectionList', () => {
     });
 
     it('each tab scrolls its own list: a request under "Others" is reached there', async () => {
-      svc._getPurchaseManagerDetail.mockResolvedValue(reply(many) as never);
+      svc._getPurchaseManagerDetail.mockResolvedValue(reply(many));
       open(pm, 7, { recordId: 'KDX-1125' });
       await settle();
       sizeKnown();

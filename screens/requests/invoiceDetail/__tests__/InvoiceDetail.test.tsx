@@ -19,13 +19,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../../navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../../../services/inspectionFormService', () => ({
-  _getSubmittedInspectionForm: jest.fn(),
-  _approveInvoiceRequestMobile: jest.fn(),
-  _rejectInvoiceRequestMobile: jest.fn(),
-}));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../navigation');
+jest.mock('../../../../services/inspectionFormService');
+jest.mock('../../../../ui/toast');
 jest.mock('../../../../ui/mediaDownload', () => ({ downloadMedia: jest.fn() }));
 
 const pm = { user_id: '102', user_role_id: '13', user_full_name: 'Demo PM' };
@@ -118,7 +114,7 @@ describe('InvoiceDetail', () => {
     await waitFor(() => expect(screen.getByTestId('invoice-accept')).toBeEnabled());
     fireEvent.changeText(screen.getByTestId('invoice-comment'), 'fine');
     let answer!: (value: unknown) => void;
-    approve.mockReturnValue(new Promise((r) => (answer = r)) as never);
+    approve.mockReturnValue(new Promise((r) => (answer = r)));
     act(() => {
       fireEvent.press(screen.getByTestId('invoice-accept'));
       fireEvent.press(screen.getByTestId('invoice-reject'));
@@ -141,7 +137,7 @@ describe('InvoiceDetail', () => {
     await waitFor(() => expect(screen.getByTestId('invoice-accept')).toBeEnabled());
     fireEvent.changeText(screen.getByTestId('invoice-comment'), 'fine');
     let answer!: (value: unknown) => void;
-    approve.mockReturnValue(new Promise((r) => (answer = r)) as never);
+    approve.mockReturnValue(new Promise((r) => (answer = r)));
     fireEvent.press(screen.getByTestId('invoice-accept'));
     fireEvent.press(screen.getByText('Close'));
     expect(close).toHaveBeenCalledTimes(1);
@@ -161,7 +157,7 @@ describe('InvoiceDetail', () => {
     const close = open();
     await waitFor(() => expect(screen.getByTestId('invoice-accept')).toBeEnabled());
     fireEvent.changeText(screen.getByTestId('invoice-comment'), 'fine');
-    approve.mockResolvedValue(answer as never);
+    approve.mockResolvedValue(answer);
     await act(async () => fireEvent.press(screen.getByTestId('invoice-accept')));
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByTestId('invoice-comment').props.value).toBe('fine');
@@ -189,7 +185,7 @@ describe('InvoiceDetail', () => {
     ['another purchase manager', { ...pm, user_id: '103' }, {}, ['Close']],
     ['the buyer', { user_id: '104', user_role_id: '15' }, {}, ['Close']],
   ])('%s offers %j', async (_c, user, patch, buttons) => {
-    store.dispatch(setUser(user as never));
+    store.dispatch(setUser(user));
     open({ ...record, ...patch } as RequestRecord);
     await waitFor(() => expect(screen.getByText('KDX')).toBeTruthy());
     const shown = ['Accept', 'Reject', 'Close'].filter((label) => screen.queryByText(label));

@@ -13,7 +13,7 @@ jest.mock('../../../../platform/files', () => ({
   openFile: jest.fn(() => Promise.resolve(true)),
   findLocalFile: jest.fn(),
 }));
-jest.mock('../../../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../ui/toast');
 
 const download = downloadFile as jest.Mock;
 const withStore = (element: React.ReactElement) =>

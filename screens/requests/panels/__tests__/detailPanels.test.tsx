@@ -16,9 +16,7 @@ import {
   type PanelRow,
 } from '../panelRowData';
 
-jest.mock('../../../../services/inspectionFormService', () => ({
-  _getSubmittedInspectionForm: jest.fn(),
-}));
+jest.mock('../../../../services/inspectionFormService');
 
 const fetchSubmitted = _getSubmittedInspectionForm as jest.Mock;
 const M = MEDIA_BASE_URL;

@@ -16,6 +16,11 @@ export interface MapProps {
   testID?: string;
 }
 
+export interface MapFacility {
+  /** The markers on a map, each with its picture; a tap shows its title and description. */
+  MapWithMarkers: (props: MapProps) => React.JSX.Element;
+}
+
 /** Marker pictures are drawn this many units square. */
 export const MARKER_SIZE = 30;
 

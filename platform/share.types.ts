@@ -12,6 +12,15 @@ export interface ShareTexts {
   subject: string;
 }
 
+export interface ShareFacility {
+  /** Fetches one item into a copy of its own, ready to share; null when the download fails. */
+  downloadForShare: (url: string) => Promise<ShareFile | null>;
+  /** Lets go of a copy that is no longer wanted. */
+  discardShareFile: (file: ShareFile) => void;
+  /** Hands the files to the share sheet (or saves them where there is none); a cancel is no error. */
+  shareFiles: (files: ShareFile[], texts: ShareTexts) => Promise<void>;
+}
+
 // prettier-ignore
 const TYPES: Record<string, string> = {
   jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp',
