@@ -1,9 +1,9 @@
 import type { KeyValueEngine } from './keyValueTable';
+import { isRecord } from './values';
 
 export const PERSIST_KEY = 'persist:root';
 
 type Check = (value: unknown) => boolean;
-const isRecord: Check = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** What a slice must look like to replace its initial value. */
 const sliceChecks: Record<string, Check> = {

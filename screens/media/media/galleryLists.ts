@@ -1,6 +1,5 @@
 import type { GalleryReply, Id, UserState, ViewerItem } from '../../../state/types';
-import { recordsOf } from '../../../state/values';
-import { shownText } from '../mediaPieces/shownText';
+import { recordsOf, textOf } from '../../../state/values';
 
 export interface GalleryLists {
   media: ViewerItem[];
@@ -38,7 +37,7 @@ export function listsFromReply(reply: GalleryReply | null | undefined): GalleryL
   )) {
     const path = text(entry.path);
     if (!path) continue;
-    (isVideoName(path) ? video : media).push(item(path, shownText(entry.sub_type_name)));
+    (isVideoName(path) ? video : media).push(item(path, textOf(entry.sub_type_name)));
   }
   const dir = text(reply.otherImagesDir);
   for (const entry of recordsOf<{ path?: unknown; image_name?: unknown }>(reply.otherImages)) {
@@ -63,8 +62,8 @@ export function listsFromRecords(records: unknown): GalleryLists {
   )) {
     const source = record.source as { uri?: unknown } | null | undefined;
     const uri = typeof source === 'object' && source !== null ? text(source.uri) : '';
-    const summary = shownText(record.summary);
-    const built = item(uri, shownText(record.title), summary === '' ? undefined : summary);
+    const summary = textOf(record.summary);
+    const built = item(uri, textOf(record.title), summary === '' ? undefined : summary);
     (uri !== '' && !isVideoName(uri) ? media : video).push(built);
   }
   return { media, video };

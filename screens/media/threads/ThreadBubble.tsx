@@ -2,11 +2,10 @@ import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { RemoteImage } from '../../../platform/image';
 import type { ThreadAttachment, ThreadMessage } from '../../../state/types';
-import { recordsOf } from '../../../state/values';
+import { recordsOf, textOf } from '../../../state/values';
 import { COLOR_CONTENT_BG, COLOR_PRIMARY, COLOR_WHITE } from '../../../ui/colors';
 import { scale } from '../../../ui/scale';
 import { TranslatedText } from '../../../ui/TranslatedText';
-import { shownText } from '../mediaPieces/shownText';
 import { attachmentPicture, shownDate } from './threadLogic';
 
 const clipPicture = require('../../../assets/img/clip.png');
@@ -29,11 +28,11 @@ function ThreadBubbleView({ message, own, sending, onOpen }: Props) {
     <View style={[styles.row, own ? styles.right : styles.left]} testID="thread-message">
       <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
         <TranslatedText style={own ? styles.ownText : styles.otherText}>
-          {shownText(message.response)}
+          {textOf(message.response)}
         </TranslatedText>
         <View style={styles.footer}>
           <TranslatedText style={[styles.small, own ? styles.ownText : styles.otherText]}>
-            {shownText(message.response_by_name)}
+            {textOf(message.response_by_name)}
           </TranslatedText>
           {sending ? (
             <ActivityIndicator size="small" color={own ? COLOR_WHITE : COLOR_PRIMARY} />

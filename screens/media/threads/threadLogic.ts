@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { safeFileName } from '../../../platform/fileName';
+import { isRemoteAddress, safeFileName } from '../../../platform/fileName';
 import { threadAttachmentAddress } from '../../../services/mediaAddresses';
 import type {
   Id,
@@ -8,8 +8,7 @@ import type {
   ThreadMessage,
   UserState,
 } from '../../../state/types';
-import { recordsOf } from '../../../state/values';
-import { shownText } from '../mediaPieces/shownText';
+import { recordsOf, textOf } from '../../../state/values';
 
 /** Sent by the user who reads it: compared by value ("12" and 12 are the same sender). */
 export function isOwnMessage(message: ThreadMessage, user: UserState | null | undefined): boolean {
@@ -49,7 +48,7 @@ export function attachmentUrl(message: ThreadMessage, attachment: ThreadAttachme
 }
 
 // an id keeps letters and digits only, so neither "/" nor the "-" between the parts can move them
-const idPart = (id: unknown) => shownText(id).replace(/[^\p{L}\p{N}_]+/gu, '_');
+const idPart = (id: unknown) => textOf(id).replace(/[^\p{L}\p{N}_]+/gu, '_');
 
 /**
  * The local copy's name: the file's own name cleaned to one segment first, then put under its
@@ -60,14 +59,11 @@ function localCopyName(message: ThreadMessage, fileName: string): string {
 }
 
 export function attachmentLocalName(message: ThreadMessage, attachment: ThreadAttachment): string {
-  return localCopyName(message, shownText(attachment.image_name));
+  return localCopyName(message, textOf(attachment.image_name));
 }
 
 // Messages this screen appended itself; a reply can never name one.
 const appended = new WeakSet<ThreadMessage>();
-
-const isRemote = (address: unknown): address is string =>
-  typeof address === 'string' && /^https?:\/\//i.test(address);
 
 /**
  * What a tap on an attachment opens: a server file is downloaded into the documents folder; a
@@ -88,7 +84,8 @@ export function attachmentTarget(
   const uri = attachment.uri;
   if (appended.has(message))
     return typeof uri === 'string' && uri !== '' ? { kind: 'local', uri } : null;
-  if (isRemote(uri)) return { kind: 'download', url: uri, localName: localCopyName(message, uri) };
+  if (isRemoteAddress(uri))
+    return { kind: 'download', url: uri, localName: localCopyName(message, uri) };
   return null;
 }
 
@@ -163,8 +160,8 @@ export function threadFromReply(reply: unknown): ThreadMessage[] | null {
   const list = (reply as { inspectionResponses?: unknown }).inspectionResponses;
   return recordsOf<ThreadMessage>(list).map((message) => ({
     ...message,
-    response: shownText(message.response),
-    response_by_name: shownText(message.response_by_name),
+    response: textOf(message.response),
+    response_by_name: textOf(message.response_by_name),
     response_images: recordsOf<ThreadAttachment>(message.response_images),
   }));
 }
