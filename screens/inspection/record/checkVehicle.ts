@@ -1,11 +1,13 @@
 import type { VehicleData } from '../../../state/types';
+import { textOf } from '../../../state/values';
 
 export type VehicleCheck =
   | { ok: true }
   | { ok: false; toast: 'Please provide complete information' | '0 values cannot be accepted' };
 
+// what the field draws: a value that is neither text nor number draws (and counts) as empty
 function trimmed(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value).trim();
+  return textOf(value).trim();
 }
 
 /** 0, "0" and "" (and anything that reads as zero) leave make or model unchosen. */

@@ -1,6 +1,6 @@
 import { isRemoteAddress } from '../../../platform/fileName';
 import type { RequestRecord, UserState } from '../../../state/types';
-import { byValue } from '../../../state/values';
+import { byValue, isDrawable, textOf } from '../../../state/values';
 import { storedInvoice } from '../../purchase/invoiceForm/invoiceLogic';
 
 /** What the review shows of the stored invoice; the starting values until it has been read. */
@@ -69,8 +69,9 @@ export function decisionButtons(status: unknown): DecisionButton[] {
 
 /** An amount on the review: the amount or 0, a blank, the currency or nothing. */
 export function amountText(amount: unknown, currency: unknown): string {
-  const a = amount === undefined || amount === null || amount === '' ? 0 : amount;
-  return `${String(a)} ${currency === undefined || currency === null ? '' : String(currency)}`;
+  // a value that is neither text nor number reads as absent, never as "[object Object]"
+  const a = isDrawable(amount) && amount !== '' ? amount : 0;
+  return `${String(a)} ${textOf(currency)}`;
 }
 
 export const vatText = (value: unknown) => (byValue(value, 0) ? 'NO' : 'YES');

@@ -111,6 +111,8 @@ describe('the checks of "Next"', () => {
     ['odometer 000', { odometer: '000' }, '0 values cannot be accepted'],
     ['keys 0', { keys: '0' }, '0 values cannot be accepted'],
     ['keys not a number', { keys: 'x' }, '0 values cannot be accepted'],
+    ['chassis a record', { chassis_no: { no: 'X' } }, 'Please provide complete information'],
+    ['year a list', { year: ['2019'] }, 'Please provide complete information'],
   ])('%s', (_name, change, toast) => {
     const result = checkVehicle({ ...filled, ...change });
     expect(result).toEqual(toast === null ? { ok: true } : { ok: false, toast });

@@ -100,6 +100,8 @@ describe('invoice review', () => {
     [null, null, '0 '],
     ['', 'USD', '0 USD'],
     [0, 'JPY', '0 JPY'],
+    [{ value: 5 }, { code: 'GBP' }, '0 '],
+    ['30', ['USD'], '30 '],
   ])('the amount %j %j reads %j', (amount, currency, text) => {
     expect(amountText(amount, currency)).toBe(text);
   });
