@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { _updateOrganizerApprovalAndPM } from '../../../services/inspectionFormService';
 import type { Id, PurchaseManagerRecord } from '../../../state/types';
-import { byValue, drawnText } from '../../../state/values';
+import { byValue, textOf } from '../../../state/values';
 import { ChoiceList } from '../../../ui/ChoiceList';
 import { COLOR_GOOD } from '../../../ui/colors';
 import { ModalCard } from '../../../ui/ModalCard';
@@ -23,7 +23,7 @@ import {
 } from './decisionRules';
 
 const keyOf = (m: PurchaseManagerRecord) => String(m.user_id);
-const labelOf = (m: PurchaseManagerRecord) => String(drawnText(m.user_full_name));
+const labelOf = (m: PurchaseManagerRecord) => textOf(m.user_full_name);
 
 /** Approves a new request to a purchase manager, or moves an approved one to another. */
 export function AssignPurchaseManagerButton(props: ButtonInput) {
@@ -34,7 +34,6 @@ export function AssignPurchaseManagerButton(props: ButtonInput) {
   const [opened, setOpened] = useState<ButtonInput>(props);
   const [selectedPMID, setSelectedPMID] = useState<Id>(0);
   const { busy, run } = useWorkflowWrite();
-  // the sheet's own 70% resolves against its content on the web: bound it by the window
 
   const checkIfAlreadyAssigned = () => {
     setOpened(props);

@@ -1,5 +1,5 @@
 import type { RequestRecord, RolesHierarchy } from '../../../state/types';
-import { byValue, isPresent } from '../../../state/values';
+import { byValue, isPresent, isRecord } from '../../../state/values';
 import { COLOR_DARKGRAY, COLOR_GOOD } from '../../../ui/colors';
 import { amountPair } from '../panels/infoValue';
 
@@ -101,7 +101,7 @@ function shipment(data: RequestRecord): DetailSection {
 function logs(data: RequestRecord): DetailSection {
   const list: unknown = data.user_roles_hierarchy;
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  const people: RolesHierarchy = typeof first === 'object' && first !== null ? first : {};
+  const people: RolesHierarchy = isRecord(first) ? first : {};
   return {
     title: 'LOGS',
     icon: 'logs',

@@ -23,7 +23,6 @@ export const INVOICE_NOT_READ: InvoiceShown = {
  * (a failure, 0, an empty list, or no stored invoice): the panel keeps its starting values.
  */
 export function readInvoice(reply: unknown, data: RequestRecord): InvoiceShown | null {
-  if (byValue(reply, 0) || reply === null || reply === undefined) return null;
   const stored = storedInvoice(reply);
   if (!stored) return null;
   return {

@@ -1,6 +1,6 @@
 import { mediaAddress } from '../../../services/mediaAddresses';
 import type { RequestRecord } from '../../../state/types';
-import { byValue, isPresent } from '../../../state/values';
+import { byValue, isPresent, isRecord } from '../../../state/values';
 import { amountPair, poundAmount } from './infoValue';
 
 /** One line of a panel: a value, or a link to a server file. */
@@ -49,10 +49,8 @@ export function requestInfoRows(data: RequestRecord): PanelRow[] {
 
 /** The submitted auction record from the reply, or null when the reply holds none. */
 export function submittedRecord(reply: unknown): Fields | null {
-  if (!Array.isArray(reply) || reply.length === 0) return null;
-  const first: unknown = reply[0];
-  if (typeof first !== 'object' || first === null || Array.isArray(first)) return null;
-  return { ...(first as Fields), inspectionImages: [] };
+  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
+  return isRecord(first) ? { ...first, inspectionImages: [] } : null;
 }
 
 /** "Status": "Not Purchased" for 0 by value, "Purchased" only for the text "1", else nothing. */

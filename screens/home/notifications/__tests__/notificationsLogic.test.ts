@@ -101,6 +101,7 @@ const STATUSES: [unknown, boolean, boolean][] = [
   // status   unread look  pressable
   [0,         true,        true],
   ['0',       true,        true],
+  ['',        true,        true],
   [1,         false,       false],
   ['1',       false,       false],
   ['2',       false,       true],

@@ -76,6 +76,10 @@ describe('invoice review', () => {
     [false, null],
     [null, null],
     ['<html>', null],
+    [[0], null],
+    [[null], null],
+    [[{ buyingDetails: [null] }], null],
+    [{ error: 'Internal error' }, null],
   ])('the stored invoice of %j names its provider %j', (answer, provider) => {
     const read = readInvoice(answer, record);
     expect(read?.transportationByName ?? null).toBe(provider);
