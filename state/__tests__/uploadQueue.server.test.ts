@@ -13,10 +13,7 @@ import { until } from '../../testing/until';
 import type { VehicleData } from '../types';
 
 jest.mock('../../ui/toast');
-// node has no React Native networking: the client speaks through node's fetch here
-jest.mock('../../platform/http', () => ({
-  httpFetch: (input: string, init: RequestInit) => fetch(input, init),
-}));
+jest.mock('../../platform/http');
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.setTimeout(30000);
 restoreNodeHttp();
