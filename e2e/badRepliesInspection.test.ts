@@ -3,9 +3,8 @@
 // draws what is sound, leaves the rest out, and nothing throws.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, server } from './harness';
-import { formsReady, press, rate, signIn, visible } from './helpers';
+import { answerWith, formsReady, press, rate, rowButton, signIn, visible } from './helpers';
 
 after(closeBrowser);
 
@@ -13,19 +12,6 @@ type Rec = Record<string, unknown>;
 
 async function getJson(path: string): Promise<unknown> {
   return (await fetch(`${server.url}${path}`)).json();
-}
-
-/** Presses a button of the request's row in the list of a dashboard tile. */
-async function rowButton(page: Page, tile: number, uniqueId: string, button: string) {
-  await press(page.getByTestId(`tile-${tile}`));
-  const target = page
-    .locator('div')
-    .filter({ hasText: uniqueId })
-    .filter({ has: page.getByTestId(`button-${button}`) })
-    .last()
-    .getByTestId(`button-${button}`);
-  await target.waitFor({ timeout: 20_000 });
-  await press(target);
 }
 
 test('a checklist with null sections and items and a text item list draws the grid and the sheet', async () => {
@@ -53,11 +39,7 @@ test('a checklist with null sections and items and a text item list draws the gr
         'Road Test',
       ],
     };
-    await server.fault({
-      path: '/ajax/getAllInspection',
-      mode: 'body',
-      body: JSON.stringify(spoiled),
-    });
+    await answerWith('/ajax/getAllInspection', spoiled);
 
     await signIn(page, 'buyer');
     await rowButton(page, 1, 'KDX-1007', 'InspectButton');
@@ -102,11 +84,7 @@ test('a preview whose photographs hold null opens the others, or says a part has
     }));
     const bumper = withNull.find((i) => String(i.inspection_sub_type_id) === '30')!;
     assert.equal(bumper.images.length, 2, 'the front bumper has one photograph in the seed');
-    await server.fault({
-      path: `/ajax/getMapImages/${REQUEST}`,
-      mode: 'body',
-      body: JSON.stringify([null, ...withNull, 'Hood']),
-    });
+    await answerWith(`/ajax/getMapImages/${REQUEST}`, [null, ...withNull, 'Hood']);
 
     await signIn(page, 'buyer');
     await rowButton(page, 4, REQUEST, 'PreviewButton');

@@ -7,19 +7,9 @@ import type { Page } from 'playwright-core';
 import type { RequestRecord, UserState } from '../state/types';
 import { menuRow, signOut, visible } from './accountHelpers';
 import { closeBrowser, openApp, server, type OpenApp } from './harness';
-import { fillLogin, PASSWORD, press, signIn } from './helpers';
+import { answerWith, fillLogin, PASSWORD, press, signIn } from './helpers';
 
 after(closeBrowser);
-
-/** The next call to a path answers this text instead of being handled. */
-async function answerWith(path: string, body: unknown, times = 1) {
-  const res = await fetch(`${server.url}/__test/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, mode: 'body', body: JSON.stringify(body), times }),
-  });
-  assert.equal(res.status, 200, await res.text());
-}
 
 /** The list reply the server gives the user, untouched. */
 async function listReply(endpoint: string, user: UserState, type: number) {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, server } from './harness';
-import { photo, press, rowButton, signIn, visible } from './helpers';
+import { answerWith, photo, press, rowButton, signIn, visible } from './helpers';
 
 after(closeBrowser);
 
@@ -11,8 +11,6 @@ const REQUEST = 'KDX-1014';
 const MEDIA = `${server.url}/docs/inspections`;
 
 /** The next call to the path is answered with this JSON text, unhandled. */
-const answerWith = (path: string, reply: unknown) =>
-  server.fault({ path, mode: 'body', body: JSON.stringify(reply) });
 
 const tiles = (page: Page) => page.locator('[data-testid^="tile-image:"]:visible');
 

@@ -132,6 +132,19 @@ export async function addPhotos(page: Page, itemId: number, names: string[]) {
   await page.getByTestId('media-done').waitFor({ state: 'hidden' });
 }
 
+/**
+ * The next `times` calls to a path (-1: every one until the faults are cleared) are not handled:
+ * each is answered `reply` as JSON.
+ */
+export async function answerWith(path: string, reply: unknown, times = 1) {
+  const res = await fetch(`${server.url}/__test/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, mode: 'body', body: JSON.stringify(reply), times }),
+  });
+  assert.equal(res.status, 200, await res.text());
+}
+
 /** The newest request the app sent to an /ajax path. */
 export async function lastCall(path: string): Promise<ReceivedRequest> {
   const calls = (await server.requests()).filter((r) => r.path === `/ajax${path}`);

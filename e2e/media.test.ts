@@ -6,6 +6,7 @@ import { listsFromReply } from '../screens/media/media/galleryLists';
 import type { GalleryReply } from '../state/types';
 import { closeBrowser, openApp } from './harness';
 import { photo, press, signIn, visible, visibleRow } from './helpers';
+import { waitForSent } from './requestHelpers';
 
 after(closeBrowser);
 
@@ -154,14 +155,7 @@ test('a thread read, a message with an attachment sent and seen by the purchase 
     await press(send);
     await page.getByText('Tyres checked', { exact: true }).waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="attachment-preview"]'));
-    const until = Date.now() + 10_000;
-    let sent;
-    while (!sent && Date.now() < until) {
-      sent = (await server.requests()).find((r) =>
-        r.path.endsWith('/submitInspectionResponseMobile'),
-      );
-      if (!sent) await page.waitForTimeout(200);
-    }
+    const [sent] = await waitForSent('/ajax/submitInspectionResponseMobile');
     assert.deepEqual(
       sent?.parts?.map((p) => [p.name, p.value ?? p.filename]),
       [
@@ -248,14 +242,7 @@ test("a banner for another request's thread opens that thread, not the one on sc
     await visible(page, 'thread-input').fill('For the second request');
     await press(visible(page, 'thread-send'));
     await page.getByText('For the second request', { exact: true }).waitFor();
-    const until = Date.now() + 10_000;
-    let sent;
-    while (!sent && Date.now() < until) {
-      sent = (await server.requests()).find((r) =>
-        r.path.endsWith('/submitInspectionResponseMobile'),
-      );
-      if (!sent) await page.waitForTimeout(200);
-    }
+    const [sent] = await waitForSent('/ajax/submitInspectionResponseMobile');
     assert.equal(sent?.parts?.find((p) => p.name === 'inspectionRequestID')?.value, '521');
     assert.deepEqual(app.errors, []);
   } finally {

@@ -5,8 +5,8 @@ import { startTestServer, type TestServer } from './testServer';
 /**
  * Starts the test server before the suite's tests and stops it after them; meanwhile the app's
  * server address names it and FormData takes the phone's file parts. Modules that read the
- * address load in a `beforeAll` declared after this call. The server is reached through the
- * object returned, once it runs.
+ * address load in a `beforeAll` declared after this call (or the test's http mock sends each call
+ * on to that address). The server is reached through the object returned, once it runs.
  */
 export function serverForSuite(): TestServer {
   let started: TestServer | undefined;

@@ -12,10 +12,7 @@ import type { RecordedRequest } from '../../testing/testServer';
 import type { showToast as ShowToast } from '../../ui/toast';
 
 jest.mock('../../ui/toast');
-// node has no React Native networking: the client speaks through node's fetch here
-jest.mock('../../platform/http', () => ({
-  httpFetch: (input: string, init: RequestInit) => fetch(input, init),
-}));
+jest.mock('../../platform/http');
 jest.setTimeout(30000);
 restoreNodeHttp();
 

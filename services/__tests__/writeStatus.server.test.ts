@@ -14,9 +14,7 @@ import type { showToast as ShowToast } from '../../ui/toast';
 // 2xx, so an error record under a 500 never reads as done; reads take the parsed body as it is.
 
 jest.mock('../../ui/toast');
-jest.mock('../../platform/http', () => ({
-  httpFetch: (input: string, init: RequestInit) => fetch(input, init),
-}));
+jest.mock('../../platform/http');
 jest.setTimeout(30000);
 restoreNodeHttp();
 

@@ -12,9 +12,7 @@ import { until } from '../../testing/until';
 import type { VehicleData } from '../types';
 
 jest.mock('../../ui/toast');
-jest.mock('../../platform/http', () => ({
-  httpFetch: (input: string, init: RequestInit) => fetch(input, init),
-}));
+jest.mock('../../platform/http');
 const mockOnline = { value: false };
 jest.mock('../../platform/connectivity', () => ({
   isConnected: jest.fn(async () => mockOnline.value),

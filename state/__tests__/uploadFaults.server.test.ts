@@ -10,8 +10,9 @@ import { inspectStateOf } from '../../screens/requests/buttons/inspectState';
 import { isAnswered } from '../../services/replies';
 import { restoreNodeHttp } from '../../testing/nodeHttp';
 import { serverForSuite } from '../../testing/serverSuite';
-import type { FaultSpec, RecordedRequest } from '../../testing/testServer';
+import type { FaultSpec } from '../../testing/testServer';
 import { until } from '../../testing/until';
+import { uploadCallsOf } from '../../testing/uploadCalls';
 import type { AsyncDatabase } from '../../platform/sqlite';
 import type { VehicleData } from '../types';
 
@@ -196,20 +197,6 @@ function submitted(uniqueId: string): VehicleData {
   };
 }
 
-/** The upload calls of one record in arrival order: the photo's name, or "final". */
-function callsFor(requests: RecordedRequest[], uniqueId: string): string[] {
-  return requests
-    .filter((r) => r.path === '/ajax/saveInspectionDataSync')
-    .map((r) => ({
-      record: JSON.parse(r.parts?.find((p) => p.name === 'VehicleData')?.value ?? '{}'),
-      file: r.parts?.find((p) => p.name === 'file0'),
-    }))
-    .filter(({ record }) => record.unique_id === uniqueId)
-    .map(({ record, file }) =>
-      file ? String(file.filename) : record.image_flag === 1 ? 'final' : '?',
-    );
-}
-
 const entry = (app: App, id: string) =>
   app.store.store.getState().intlData.inspectionList.find((e) => e.unique_id === id);
 const stored = async (app: App, id: string) => (await app.store.storeEngine.getItem(id)) !== null;
@@ -233,7 +220,7 @@ async function expectNothingLost(app: App, ids: string[]) {
   const requests = await server.requests();
   const events = rig().events;
   for (const id of ids) {
-    const calls = callsFor(requests, id);
+    const calls = uploadCallsOf(requests, id);
     // every photograph reached the server, and the final call came last
     const uploads = (await server.uploads(id)) as { name: string }[];
     expect(uploads).toHaveLength(PHOTOS);
@@ -424,7 +411,7 @@ describe('no inspection and no photograph is lost', () => {
     await expectNothingLost(app, row.ids);
     const requests = await server.requests();
     for (const id of row.ids) {
-      const images = callsFor(requests, id).filter((c) => c !== 'final');
+      const images = uploadCallsOf(requests, id).filter((c) => c !== 'final');
       // only the photograph that failed, or the one or two whose marks a kill cut short, go twice
       expect(images.length - PHOTOS).toBeLessThanOrEqual(row.kind === 'kill' ? 2 : 1);
     }

@@ -8,15 +8,12 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { restoreNodeHttp } from '../../testing/nodeHttp';
 import { serverForSuite } from '../../testing/serverSuite';
-import type { RecordedRequest } from '../../testing/testServer';
 import { until } from '../../testing/until';
+import { uploadCallsOf } from '../../testing/uploadCalls';
 import type { VehicleData } from '../types';
 
 jest.mock('../../ui/toast');
-// node has no React Native networking: the client speaks through node's fetch here
-jest.mock('../../platform/http', () => ({
-  httpFetch: (input: string, init: RequestInit) => fetch(input, init),
-}));
+jest.mock('../../platform/http');
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.setTimeout(30000);
 restoreNodeHttp();
@@ -75,24 +72,6 @@ const row = async (id: string) => {
   return text == null ? null : (JSON.parse(text) as VehicleData);
 };
 
-/** The upload calls of one record, in arrival order: the file sent, or "final". */
-function callsFor(requests: RecordedRequest[], uniqueId: string): string[] {
-  return requests
-    .filter((r) => r.path === '/ajax/saveInspectionDataSync')
-    .map((r) => ({
-      record: JSON.parse(r.parts?.find((p) => p.name === 'VehicleData')?.value ?? '{}'),
-      file: r.parts?.find((p) => p.name === 'file0'),
-    }))
-    .filter(({ record }) => record.unique_id === uniqueId)
-    .map(({ record, file }) =>
-      file
-        ? String(file.filename)
-        : record.image_flag === 1
-          ? 'final'
-          : 'image call without a file',
-    );
-}
-
 beforeAll(async () => {
   jest.isolateModules(() => {
     queue = require('../uploadQueue');
@@ -116,7 +95,7 @@ describe('upload queue against the test server', () => {
   it('uploads a record without images in one final call', async () => {
     await put(submitted('KDX-1007', 0));
     await queue.startInspectionUpload(app.store.dispatch, 'KDX-1007');
-    expect(callsFor(await server.requests(), 'KDX-1007')).toEqual(['final']);
+    expect(uploadCallsOf(await server.requests(), 'KDX-1007')).toEqual(['final']);
     expect(await row('KDX-1007')).toBeNull();
     expect(await server.state('KDX-1007')).toMatchObject({ is_submitted: '1' });
     expect(toast).toHaveBeenCalledWith(done('KDX-1007'));
@@ -142,13 +121,13 @@ describe('upload queue against the test server', () => {
     );
     await until(() => app.store.getState().intlData.inspectionList.length === 0, 'rescan');
     const requests = await server.requests();
-    expect(callsFor(requests, 'KDX-1007')).toEqual([
+    expect(uploadCallsOf(requests, 'KDX-1007')).toEqual([
       '8-31@!#1700000000000KDX-1007 0.jpg',
       '8-32@!#1700000000000KDX-1007 1.jpg',
       '8-33@!#1700000000000KDX-1007 2.jpg',
       'final',
     ]);
-    expect(callsFor(requests, 'KDX-1010')).toEqual([
+    expect(uploadCallsOf(requests, 'KDX-1010')).toEqual([
       '8-31@!#1700000000000KDX-1010 0.jpg',
       '8-32@!#1700000000000KDX-1010 1.jpg',
       'final',
@@ -171,7 +150,7 @@ describe('upload queue against the test server', () => {
     jest.advanceTimersByTime(2000);
     await until(async () => (await row('KDX-1007')) === null, 'uploaded');
     await until(() => !worker.isUploadRunning('KDX-1007'));
-    expect(callsFor(await server.requests(), 'KDX-1007')).toEqual([
+    expect(uploadCallsOf(await server.requests(), 'KDX-1007')).toEqual([
       '8-31@!#1700000000000KDX-1007 0.jpg',
       '8-32@!#1700000000000KDX-1007 1.jpg',
       'final',
@@ -196,7 +175,7 @@ describe('upload queue against the test server', () => {
     jest.advanceTimersByTime(2000);
     await until(async () => (await row('KDX-1007')) === null, 'uploaded after the retry');
 
-    const calls = callsFor(await server.requests(), 'KDX-1007');
+    const calls = uploadCallsOf(await server.requests(), 'KDX-1007');
     const names = [0, 1, 2].map((i) => `8-${31 + i}@!#1700000000000KDX-1007 ${i}.jpg`);
     for (const name of names) expect(calls).toContain(name);
     expect(calls[calls.length - 1]).toBe('final');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { getJson, ids, postForm, postJson, serverForTests } from './helpers';
+import { getJson, ids, paymentForm, postForm, postJson, serverForTests } from './helpers';
 
 // The buyer assignment and the auction result as the app sends them.
 
@@ -212,21 +212,7 @@ describe('auction invoice', () => {
       ),
     );
 
-    const payment = new FormData();
-    for (const [k, v] of [
-      ['inspectionRequestID', '520'],
-      ['userID', '106'],
-      ['uniqueID', 'KDX-1020'],
-      ['remittanceCountry', '1'],
-      ['remittanceCountryName', 'United Kingdom'],
-      ['remittance', '8400'],
-      ['remittanceCurrency', 'GBP'],
-      ['paymentDate', '2026-12-26'],
-      ['exchangeRate', ''],
-      ['comment', 'paid'],
-    ])
-      payment.append(k, v);
-    payment.append('file', new Blob([Buffer.from('receipt')]), 'receipt.pdf');
+    const payment = paymentForm('520', 'KDX-1020', '8400');
     assert.ok(await postForm(server.url, '/ajax/setVehiclePurchasedMobile', payment));
     assert.ok(
       ids(await getJson(server.url, '/ajax/getAccountsDetail/108/17/7/-')).includes('KDX-1020'),

@@ -49,6 +49,26 @@ export async function postForm(base: string, path: string, form: FormData): Prom
   return res.json();
 }
 
+/** The accountant's (106) payment of a request in GBP, with a receipt, as the app sends it. */
+export function paymentForm(requestId: string, uniqueId: string, remittance: string): FormData {
+  const payment = new FormData();
+  for (const [k, v] of [
+    ['inspectionRequestID', requestId],
+    ['userID', '106'],
+    ['uniqueID', uniqueId],
+    ['remittanceCountry', '1'],
+    ['remittanceCountryName', 'United Kingdom'],
+    ['remittance', remittance],
+    ['remittanceCurrency', 'GBP'],
+    ['paymentDate', '2026-12-26'],
+    ['exchangeRate', ''],
+    ['comment', 'paid'],
+  ])
+    payment.append(k, v);
+  payment.append('file', new Blob([Buffer.from('receipt')]), 'receipt.pdf');
+  return payment;
+}
+
 /** A GET with the path sent exactly as written (no normalisation of "..", unlike fetch). */
 export function rawGet(base: string, path: string): Promise<{ status: number; body: string }> {
   const { hostname, port } = new URL(base);

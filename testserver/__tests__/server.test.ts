@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { startServer } from '../server';
-import { getJson, ids, openSse, postForm, postJson, rawGet, serverForTests } from './helpers';
+import {
+  getJson,
+  ids,
+  openSse,
+  paymentForm,
+  postForm,
+  postJson,
+  rawGet,
+  serverForTests,
+} from './helpers';
 
 const server = serverForTests({ freshSeed: true });
 
@@ -275,21 +284,7 @@ describe('a workflow write', () => {
     );
     assert.equal(await (await fetch(invoice.path)).text(), '%PDF-1.4 invoice');
 
-    const payment = new FormData();
-    for (const [k, v] of [
-      ['inspectionRequestID', '518'],
-      ['userID', '106'],
-      ['uniqueID', 'KDX-1018'],
-      ['remittanceCountry', '1'],
-      ['remittanceCountryName', 'United Kingdom'],
-      ['remittance', '9000'],
-      ['remittanceCurrency', 'GBP'],
-      ['paymentDate', '2026-12-26'],
-      ['exchangeRate', ''],
-      ['comment', 'paid'],
-    ])
-      payment.append(k, v);
-    payment.append('file', new Blob([Buffer.from('receipt')]), 'receipt.pdf');
+    const payment = paymentForm('518', 'KDX-1018', '9000');
     assert.ok(await postForm(server.url, '/ajax/setVehiclePurchasedMobile', payment));
     assert.ok(
       ids(await getJson(server.url, '/ajax/getAccountsDetail/108/17/7/-')).includes('KDX-1018'),

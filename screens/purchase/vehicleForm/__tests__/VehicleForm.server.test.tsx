@@ -8,19 +8,17 @@ import { setUser } from '../../../../state/action';
 import { store } from '../../../../state/store';
 import type { RequestRecord } from '../../../../state/types';
 import { restoreNodeHttp } from '../../../../testing/nodeHttp';
-import { startTestServer, type TestServer } from '../../../../testing/testServer';
+import { serverForSuite } from '../../../../testing/serverSuite';
 import VehicleForm from '../../VehicleForm';
 import { renderScreen, returnsHome, toasts } from '../../__fixtures__/formHarness';
 
 // The price update against the test server: an error status keeps the form as edited.
 
-// the screens' modules load before the server runs: each call is sent on to its address
+// the screen's modules read the server address before the suite's server runs: each call is
+// sent on to the address the suite set
 jest.mock('../../../../platform/http', () => ({
   httpFetch: (input: string, init: RequestInit) =>
-    fetch(
-      input.replace(/^https?:\/\/[^/]+/, (globalThis as { serverUrl?: string }).serverUrl!),
-      init,
-    ),
+    fetch(input.replace(/^https?:\/\/[^/]+/, process.env.EXPO_PUBLIC_SERVER_URL!), init),
 }));
 const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -32,7 +30,7 @@ jest.mock('../../../../ui/toast');
 jest.setTimeout(30000);
 restoreNodeHttp();
 
-let server: TestServer;
+const server = serverForSuite();
 const organizer = { user_id: '101', user_role_id: '11', user_full_name: 'Organizer' };
 // a new request of the seed, as its row holds it
 const request = {
@@ -47,13 +45,6 @@ const request = {
 } as RequestRecord;
 const UPDATE = '/ajax/updateInspectionRequestMobile';
 
-beforeAll(async () => {
-  server = await startTestServer();
-  (globalThis as { serverUrl?: string }).serverUrl = server.url;
-});
-afterAll(async () => {
-  await server?.stop();
-});
 beforeEach(async () => {
   jest.clearAllMocks();
   await server.reset();

@@ -9,19 +9,17 @@ import { logout, setUser } from '../../../../state/action';
 import { store } from '../../../../state/store';
 import type { RequestRecord } from '../../../../state/types';
 import { restoreNodeHttp } from '../../../../testing/nodeHttp';
-import { startTestServer, type TestServer } from '../../../../testing/testServer';
+import { serverForSuite } from '../../../../testing/serverSuite';
 import { showToast } from '../../../../ui/toast';
 import { RejectRequestButton } from '../RejectRequestButton';
 
 // The reject dialog against the test server: an error status is a refusal, whatever its body.
 
-// the screens' modules load before the server runs: each call is sent on to its address
+// the screen's modules read the server address before the suite's server runs: each call is
+// sent on to the address the suite set
 jest.mock('../../../../platform/http', () => ({
   httpFetch: (input: string, init: RequestInit) =>
-    fetch(
-      input.replace(/^https?:\/\/[^/]+/, (globalThis as { serverUrl?: string }).serverUrl!),
-      init,
-    ),
+    fetch(input.replace(/^https?:\/\/[^/]+/, process.env.EXPO_PUBLIC_SERVER_URL!), init),
 }));
 jest.mock('../../../../navigation');
 jest.mock('../../../../ui/toast');
@@ -32,7 +30,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.setTimeout(30000);
 restoreNodeHttp();
 
-let server: TestServer;
+const server = serverForSuite();
 const organizer = { user_id: '101', user_role_id: '11' };
 // a new request of the seed
 const record: RequestRecord = {
@@ -42,13 +40,6 @@ const record: RequestRecord = {
 };
 const REJECT = '/ajax/rejectInspectionRequestMobile';
 
-beforeAll(async () => {
-  server = await startTestServer();
-  (globalThis as { serverUrl?: string }).serverUrl = server.url;
-});
-afterAll(async () => {
-  await server?.stop();
-});
 beforeEach(async () => {
   jest.clearAllMocks();
   await server.reset();
