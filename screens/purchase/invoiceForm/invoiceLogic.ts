@@ -1,5 +1,5 @@
 import type { Id, RequestRecord, TransportProvider } from '../../../state/types';
-import { byValue } from '../../../state/values';
+import { byValue, isRecord } from '../../../state/values';
 import { hasDocument, storedDocument, type FormDocument } from '../formPieces/documents';
 
 /** The values the invoice form sends; everything but the provider and the typed fields starts empty. */
@@ -53,10 +53,9 @@ export const prefillsInvoice = (type: unknown) => byValue(type, 6);
 /** The stored invoice: the first of `buyingDetails` of the reply's first element. */
 export function storedInvoice(reply: unknown): Record<string, unknown> | undefined {
   const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-  const details: unknown =
-    first && typeof first === 'object' ? (first as Record<string, unknown>).buyingDetails : null;
+  const details: unknown = isRecord(first) ? first.buyingDetails : null;
   const detail: unknown = Array.isArray(details) ? details[0] : undefined;
-  return detail && typeof detail === 'object' ? (detail as Record<string, unknown>) : undefined;
+  return isRecord(detail) ? detail : undefined;
 }
 
 /**
