@@ -1,5 +1,5 @@
 import type { Id, RequestRecord, TransportProvider } from '../../../state/types';
-import { byValue, isRecord } from '../../../state/values';
+import { byValue, isRecord, textOf } from '../../../state/values';
 import { hasDocument, storedDocument, type FormDocument } from '../formPieces/documents';
 
 /** The values the invoice form sends; everything but the provider and the typed fields starts empty. */
@@ -78,8 +78,8 @@ export function prefillInvoice(
   return {
     values: {
       transportationByID: provider.transportation_by_id,
-      transportationByName: provider.transportation_by ?? '',
-      locationName: String(stored.location_name ?? ''),
+      transportationByName: textOf(provider.transportation_by),
+      locationName: textOf(stored.location_name),
       locationID: (stored.cost_id as Id) ?? 0,
       locationCost: (stored.cost as Id) ?? 0,
       mot_charges: data.mot_charges,
