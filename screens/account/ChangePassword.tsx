@@ -5,9 +5,11 @@ import type { MainScreenProps } from '../../navigation';
 import { _changePassword } from '../../services/authentication';
 import { signOut } from '../../state/signOut';
 import type { UserState } from '../../state/types';
+import { isRecord } from '../../state/values';
 import { COLOR_BG, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
 import { showToast } from '../../ui/toast';
 import { TranslatedText } from '../../ui/TranslatedText';
+import { useBusyGuard } from '../../ui/useBusyGuard';
 import { PasswordField } from './changePassword/PasswordField';
 import { passwordProblem, strengthHint } from './changePassword/passwordRules';
 
@@ -19,8 +21,7 @@ export default function ChangePassword({ route }: MainScreenProps<'ChangePasswor
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [validateFields, setValidateFields] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
+  const sending = useBusyGuard();
   const newField = useRef<TextInput>(null);
   const confirmField = useRef<TextInput>(null);
 
@@ -34,11 +35,9 @@ export default function ChangePassword({ route }: MainScreenProps<'ChangePasswor
       showToast(problem);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
+    if (!sending.start()) return;
     const reply = await _changePassword(user.user_id, oldPassword, newPassword);
-    const result = reply && typeof reply === 'object' ? reply.result : undefined;
+    const result = isRecord(reply) ? reply.result : undefined;
     if (result === 'Success') {
       showToast('Password changed, logging out');
       // the button stays busy until the sign-out is done: a press meanwhile would send the old
@@ -46,13 +45,11 @@ export default function ChangePassword({ route }: MainScreenProps<'ChangePasswor
       try {
         await signOut(user, { resetStore: false });
       } finally {
-        sending.current = false;
-        setLoading(false);
+        sending.finish();
       }
       return;
     }
-    sending.current = false;
-    setLoading(false);
+    sending.finish();
     if (result === 'Failed') showToast('Old password not matched');
   };
 
@@ -107,10 +104,10 @@ export default function ChangePassword({ route }: MainScreenProps<'ChangePasswor
         <Pressable
           testID="change-password-button"
           style={styles.button}
-          disabled={loading}
+          disabled={sending.busy}
           onPress={() => void verify()}
         >
-          {loading ? (
+          {sending.busy ? (
             <ActivityIndicator testID="change-password-busy" size="small" color={COLOR_WHITE} />
           ) : (
             <TranslatedText style={styles.buttonText}>Change Password</TranslatedText>

@@ -5,6 +5,7 @@ import {
   _saveBuyerInvoiceDetails,
 } from '../../services/inspectionFormService';
 import type { CurrencyCode, TransportProvider } from '../../state/types';
+import { textOf } from '../../state/values';
 import { ChoiceList } from '../../ui/ChoiceList';
 import { showToast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
@@ -134,7 +135,7 @@ export default function InvoiceForm({ route }: MainScreenProps<'InvoiceForm'>) {
   const chooseProvider = (p: TransportProvider) => {
     set({
       transportationByID: p.transportation_by_id,
-      transportationByName: p.transportation_by ?? '',
+      transportationByName: textOf(p.transportation_by),
     });
     chooser.closeChooser();
   };
@@ -159,8 +160,8 @@ export default function InvoiceForm({ route }: MainScreenProps<'InvoiceForm'>) {
       >
         <ChoiceList
           items={providers}
-          keyOf={(p) => String(p.transportation_by ?? '')}
-          labelOf={(p) => String(p.transportation_by ?? '')}
+          keyOf={(p) => textOf(p.transportation_by)}
+          labelOf={(p) => textOf(p.transportation_by)}
           selectedKey={values.transportationByName}
           onChoose={chooseProvider}
           testIDOf={(p) => `provider-${String(p.transportation_by_id)}`}

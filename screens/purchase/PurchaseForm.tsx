@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import type { MainScreenProps } from '../../navigation';
 import { _setVehiclePurchasedMobile } from '../../services/inspectionFormService';
 import type { CountryRecord, CurrencyCode } from '../../state/types';
+import { textOf } from '../../state/values';
 import { localDate } from '../../ui/localDate';
 import { showToast } from '../../ui/toast';
 import { useWorkflowWrite } from '../../ui/useWorkflowWrite';
@@ -74,7 +75,7 @@ export default function PurchaseForm({ route }: MainScreenProps<'PurchaseForm'>)
   };
 
   const chooseCountry = (c: CountryRecord) => {
-    set({ remittanceCountry: String(c.location_name ?? ''), remittanceCountryID: c.location_id });
+    set({ remittanceCountry: textOf(c.location_name), remittanceCountryID: c.location_id });
     chooser.closeChooser();
   };
   const setCurrency = (code: CurrencyCode) => {

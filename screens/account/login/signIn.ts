@@ -1,6 +1,6 @@
 import type { UserRecord } from '../../../state/types';
 import { hasUsableUserId, isStorableUser, withoutPassword } from '../../../state/session';
-import { isRecord } from '../../../state/values';
+import { isPresent, isRecord, textOf } from '../../../state/values';
 import { checkRoleAccess } from '../../../ui/roles';
 import { filterUserName, isBlank } from '../../../ui/patterns';
 
@@ -27,10 +27,17 @@ export function checkFields(username: string, password: string): SignInOutcome |
   return isBlank(username) || isBlank(password) ? { kind: 'blank' } : null;
 }
 
+/** The server's own words in a reply's `result`; '' when there are none that can be shown. */
+export function resultText(reply: unknown): string {
+  const result = isRecord(reply) ? reply.result : undefined;
+  return isPresent(result) ? textOf(result) : '';
+}
+
 /** Reads the reply of the sign-in call. */
 export function readLoginReply(reply: unknown): SignInOutcome {
   if (reply === false || reply === undefined || reply === null) return { kind: 'failed' };
-  if (isRecord(reply) && reply.result) return { kind: 'refused', message: String(reply.result) };
+  const refusal = resultText(reply);
+  if (refusal) return { kind: 'refused', message: refusal };
   if (!Array.isArray(reply)) return { kind: 'ignored' };
   const first: unknown = reply[0];
   if (!isRecord(first) || !hasUsableUserId(first)) return { kind: 'ignored' };

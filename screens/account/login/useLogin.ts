@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { switchToMain } from '../../../navigation';
 import { requestPermissionIOS } from '../../../platform/push';
@@ -10,11 +10,13 @@ import type { UserRecord } from '../../../state/types';
 import { isBlank } from '../../../ui/patterns';
 import { showToast } from '../../../ui/toast';
 import { useBusyGuard } from '../../../ui/useBusyGuard';
+import { useMounted } from '../../../ui/useMounted';
 import {
   ACCESS_DENIED_TOAST,
   BLANK_FIELDS_TOAST,
   checkFields,
   readLoginReply,
+  resultText,
   validateUsername,
 } from './signIn';
 
@@ -36,7 +38,7 @@ export function useLogin({ onResetSending }: LoginOptions) {
   // true until the kept user is read: the view shows a spinner instead of the form
   const [resuming, setResuming] = useState(true);
   const [resetName, setResetName] = useState('');
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const enter = useCallback(
     (user: UserRecord) => {
@@ -47,17 +49,13 @@ export function useLogin({ onResetSending }: LoginOptions) {
   );
 
   useEffect(() => {
-    mounted.current = true;
     requestPermissionIOS().catch(() => {});
     void resumeStoredUser().then((user) => {
       if (!mounted.current) return;
       if (user) enter(user);
       else setResuming(false);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [enter]);
+  }, [enter, mounted]);
 
   const setUsername = (text: string) => setUsernameText(validateUsername(text));
 
@@ -100,8 +98,9 @@ export function useLogin({ onResetSending }: LoginOptions) {
       setSendingReset(false);
       setResetName('');
     }
+    const message = resultText(reply);
     if (reply === false) showToast('Oops! No or Slow Internet Connection');
-    else if (reply && typeof reply === 'object' && reply.result) showToast(String(reply.result));
+    else if (message) showToast(message);
   };
 
   return {

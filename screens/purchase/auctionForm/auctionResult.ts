@@ -1,4 +1,5 @@
 import type { RequestRecord, UserState, VehicleData } from '../../../state/types';
+import { isRecord } from '../../../state/values';
 import {
   hasNonZeroCounts,
   INCOMPLETE,
@@ -54,7 +55,5 @@ export function withOutcome(
 
 /** Only the exact text counts as saved. */
 export function isSaved(reply: unknown): boolean {
-  return (
-    typeof reply === 'object' && reply !== null && (reply as { result?: unknown }).result === SAVED
-  );
+  return isRecord(reply) && reply.result === SAVED;
 }

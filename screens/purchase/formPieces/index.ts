@@ -6,10 +6,8 @@ export { DocumentRow } from './DocumentRow';
 export {
   documentCaption,
   hasDocument,
-  isPickedDocument,
   localViewPath,
   sendableDocument,
-  storedDocument,
   type FormDocument,
 } from './documents';
 export { ChooserField, CommentRow, FormRow, requiredOutline, TextRow, ValueRow } from './FormRow';

@@ -1,5 +1,5 @@
 import type { Id, RequestRecord, TransportProvider } from '../../../state/types';
-import { byValue } from '../../../state/values';
+import { byValue, isRecord, textOf } from '../../../state/values';
 import { hasDocument, storedDocument, type FormDocument } from '../formPieces/documents';
 
 /** The values the invoice form sends; everything but the provider and the typed fields starts empty. */
@@ -53,10 +53,9 @@ export const prefillsInvoice = (type: unknown) => byValue(type, 6);
 /** The stored invoice: the first of `buyingDetails` of the reply's first element. */
 export function storedInvoice(reply: unknown): Record<string, unknown> | undefined {
   const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-  const details: unknown =
-    first && typeof first === 'object' ? (first as Record<string, unknown>).buyingDetails : null;
+  const details: unknown = isRecord(first) ? first.buyingDetails : null;
   const detail: unknown = Array.isArray(details) ? details[0] : undefined;
-  return detail && typeof detail === 'object' ? (detail as Record<string, unknown>) : undefined;
+  return isRecord(detail) ? detail : undefined;
 }
 
 /**
@@ -79,8 +78,8 @@ export function prefillInvoice(
   return {
     values: {
       transportationByID: provider.transportation_by_id,
-      transportationByName: provider.transportation_by ?? '',
-      locationName: String(stored.location_name ?? ''),
+      transportationByName: textOf(provider.transportation_by),
+      locationName: textOf(stored.location_name),
       locationID: (stored.cost_id as Id) ?? 0,
       locationCost: (stored.cost as Id) ?? 0,
       mot_charges: data.mot_charges,

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import type { CountryRecord } from '../../../state/types';
+import { textOf } from '../../../state/values';
 import { ChoiceList } from '../../../ui/ChoiceList';
 import {
   COLOR_CONTENT_BG,
@@ -67,7 +68,7 @@ export function CountryChooser({
           <ChoiceList
             items={[item]}
             keyOf={countryKey}
-            labelOf={(c) => String(c.location_name ?? '')}
+            labelOf={(c) => textOf(c.location_name)}
             selectedKey={selectedId === undefined ? null : String(selectedId)}
             onChoose={onChoose}
             testIDOf={(c) => `country-${String(c.location_id)}`}

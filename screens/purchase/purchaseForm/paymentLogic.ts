@@ -1,6 +1,6 @@
 import { hasDocument } from '../../../services/filePart';
 import type { CountryRecord, PickedFile } from '../../../state/types';
-import { isPresent } from '../../../state/values';
+import { isPresent, textOf } from '../../../state/values';
 
 /**
  * The countries whose name holds the text, in lower case, in the order of the full list; the
@@ -12,11 +12,7 @@ export function searchCountries(
 ): readonly CountryRecord[] {
   if (text === '') return all;
   const needle = text.toLowerCase();
-  return all.filter((c) =>
-    String(c.location_name ?? '')
-      .toLowerCase()
-      .includes(needle),
-  );
+  return all.filter((c) => textOf(c.location_name).toLowerCase().includes(needle));
 }
 
 export interface PaymentValues {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { BuyerRecord } from '../../../state/types';
-import { drawnText } from '../../../state/values';
+import { textOf } from '../../../state/values';
 import { ChoiceList } from '../../../ui/ChoiceList';
 import { COLOR_GOOD, COLOR_WHITE } from '../../../ui/colors';
 import { ModalCard } from '../../../ui/ModalCard';
@@ -24,7 +24,7 @@ const chosenPicture = require('../../../assets/icons/status/done_(6).png');
 const otherPicture = require('../../../assets/icons/status/pending_(16).png');
 
 const keyOf = (b: BuyerRecord) => String(b.user_id);
-const nameOf = (b: BuyerRecord) => String(drawnText(b.user_full_name));
+const nameOf = (b: BuyerRecord) => textOf(b.user_full_name);
 
 /** "Select Buyer": the eligible buyers with their distances, and "Confirm". */
 export function BuyerList(props: Props) {

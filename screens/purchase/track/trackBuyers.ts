@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { MapMarker } from '../../../platform/map.types';
 import type { BuyerRecord, Id, RequestRecord } from '../../../state/types';
-import { byValue, drawnText, isRecord, isUsableId, recordsOf } from '../../../state/values';
+import { byValue, isRecord, isUsableId, recordsOf, textOf } from '../../../state/values';
 
 export interface Position {
   latitude: number;
@@ -86,8 +86,8 @@ export function buildMarkers(
   if (vehicle) {
     markers.push({
       key: 'vehicle',
-      title: String(drawnText(request?.complete_name)),
-      description: String(drawnText(request?.vehicle_address)),
+      title: textOf(request?.complete_name),
+      description: textOf(request?.vehicle_address),
       ...vehicle,
       icon: pictures.vehicle,
     });
@@ -95,7 +95,7 @@ export function buildMarkers(
   buyers.forEach((buyer, i) => {
     markers.push({
       key: `buyer-${i}-${String(buyer.user_id)}`,
-      title: String(drawnText(buyer.user_full_name)),
+      title: textOf(buyer.user_full_name),
       description: distanceText(vehicle, buyer),
       ...buyerPosition(buyer),
       icon: isOffline(buyer.online_status) ? pictures.offline : pictures.online,
@@ -104,16 +104,14 @@ export function buildMarkers(
   return markers;
 }
 
-const isUnset = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === 0 || value === '0';
-
 /** The choice the screen opens with: the assigned buyer, and its type only for a confirmed assignment. */
 export function preselect(
   request: RequestRecord | null | undefined,
   buyers: readonly BuyerRecord[],
 ): Selection {
   const assigned = request?.assigned_buyer_to;
-  const selectedBuyerID: Id = isUnset(assigned) || assigned == null ? 0 : assigned;
+  // only an id names a buyer: a record or a list there would be sent as the chosen buyer
+  const selectedBuyerID: Id = isUsableId(assigned) ? (assigned as Id) : 0;
   if (!byValue(request?.assigned_buyer_status, 1))
     return { selectedBuyerID, selectedBuyerType: undefined };
   // the same value of the same JSON type

@@ -189,16 +189,20 @@ describe('password reset', () => {
   it.each([
     [
       { result: 'Password reset link sent to your email' },
-      'Password reset link sent to your email',
+      ['Password reset link sent to your email'],
     ],
-    [false, 'Oops! No or Slow Internet Connection'],
+    [false, ['Oops! No or Slow Internet Connection']],
+    // a result that is no text is not shown as "[object Object]"
+    [{ result: { text: 'sent' } }, []],
+    [{ result: ['sent'] }, []],
   ])('reply %p shows %p', async (reply, shown) => {
     jest.mocked(_forgotPassword).mockResolvedValue(reply as never);
     const field = await openReset();
     fireEvent.changeText(field, 'buyer two');
     fireEvent(field, 'submitEditing');
-    await waitFor(() => expect(toasts()).toEqual([shown]));
-    expect(_forgotPassword).toHaveBeenCalledWith('buyer two');
+    await waitFor(() => expect(_forgotPassword).toHaveBeenCalledWith('buyer two'));
+    await settle();
+    expect(toasts()).toEqual(shown);
     expect(screen.queryByTestId('forgot-username')).toBeNull();
     // the field starts empty next time
     fireEvent.press(screen.getByTestId('login-forgot'));

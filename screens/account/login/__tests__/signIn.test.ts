@@ -30,6 +30,8 @@ describe('readLoginReply', () => {
       { kind: 'refused', message: 'Invalid username or password' },
     ],
     ['an empty result', { result: '' }, { kind: 'ignored' }],
+    ['a record for the result', { result: { text: 'x' } }, { kind: 'ignored' }],
+    ['a list for the result', { result: ['Invalid'] }, { kind: 'ignored' }],
     ['an empty list', [], { kind: 'ignored' }],
     ['user_id 0', [user({ user_id: 0 })], { kind: 'ignored' }],
     ['user_id "0"', [user({ user_id: '0' })], { kind: 'ignored' }],

@@ -1,3 +1,4 @@
+import { NOT_TEXTS } from '../../../../testing/badShapes';
 import type { RequestRecord } from '../../../../state/types';
 import {
   confirmationProblem,
@@ -78,6 +79,16 @@ describe('invoice prefill', () => {
     const prefill = prefillInvoice(reply({ ...stored, path }), providers, request)!;
     expect(prefill.file).toBe('');
     expect(prefill.values.transportationByName).toBe('CUSTOMER');
+  });
+
+  it.each(NOT_TEXTS)('a provider or location name that is %s is held empty', (_name, value) => {
+    const named = [{ transportation_by_id: '2', transportation_by: value as string }];
+    const prefill = prefillInvoice(reply({ ...stored, location_name: value }), named, request)!;
+    expect(prefill.values).toMatchObject({
+      transportationByID: '2',
+      transportationByName: '',
+      locationName: '',
+    });
   });
 
   // prettier-ignore

@@ -1,3 +1,4 @@
+import { NOT_TEXTS } from '../../../../testing/badShapes';
 import { searchCountries } from '../paymentLogic';
 
 describe('country search', () => {
@@ -23,6 +24,12 @@ describe('country search', () => {
     ['zz', []],
   ])('%j keeps %j in the order received', (text, expected) => {
     expect(names(text)).toEqual(expected);
+  });
+
+  it.each(NOT_TEXTS)('a country whose name is %s matches no search', (_name, value) => {
+    const odd = { location_id: '9', location_name: value as string };
+    for (const text of ['obj', 'x', 'true'])
+      expect(searchCountries([odd, ...countries], text)).not.toContain(odd);
   });
 
   it('an empty text gives the whole list back', () => {

@@ -141,6 +141,9 @@ describe('preselection', () => {
     ['missing from the list', { assigned_buyer_to: '199', assigned_buyer_status: '1' }, '199', 'N/A'],
     ['chosen but not confirmed', { assigned_buyer_to: '104', assigned_buyer_status: '0' }, '104', undefined],
     ['status empty', { assigned_buyer_to: '104', assigned_buyer_status: '' }, '104', undefined],
+    ['a record', { assigned_buyer_to: { user_id: '104' } as never, assigned_buyer_status: '1' }, 0, 'N/A'],
+    ['a list', { assigned_buyer_to: ['104'] as never }, 0, undefined],
+    ['true', { assigned_buyer_to: true as never }, 0, undefined],
   ])('%s', (_label, fields, selectedBuyerID, selectedBuyerType) => {
     expect(preselect(request(fields), list)).toEqual({ selectedBuyerID, selectedBuyerType });
   });
