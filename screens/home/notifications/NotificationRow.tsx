@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserLogEntry } from '../../../state/types';
+import { textOf } from '../../../state/values';
 import {
   COLOR_CONTENT_BG,
   COLOR_DARKGRAY,
@@ -23,9 +24,6 @@ interface Props {
   onPress: (entry: UserLogEntry) => void;
 }
 
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** One workflow event: its status picture, request, sentence, author and when. */
 function NotificationRowView({ entry, onPress }: Props) {
   const unread = isUnreadEntry(entry);
@@ -38,11 +36,13 @@ function NotificationRowView({ entry, onPress }: Props) {
     >
       <Image source={STATUS_PICTURES[statusPictureName(entry.action)]} style={styles.picture} />
       <View style={styles.body}>
-        <TranslatedText style={[styles.line, styles.bold]}>{shown(entry.unique_id)}</TranslatedText>
-        <TranslatedText style={styles.line}>{shown(entry.text)}</TranslatedText>
+        <TranslatedText style={[styles.line, styles.bold]}>
+          {textOf(entry.unique_id)}
+        </TranslatedText>
+        <TranslatedText style={styles.line}>{textOf(entry.text)}</TranslatedText>
         <Text style={styles.line}>
           <TranslatedText style={styles.line}>By</TranslatedText>{' '}
-          <TranslatedText style={styles.line}>{shown(entry.user_full_name)}</TranslatedText>
+          <TranslatedText style={styles.line}>{textOf(entry.user_full_name)}</TranslatedText>
         </Text>
         <TranslatedText style={styles.date}>{calendarPhrase(entry.created_date)}</TranslatedText>
       </View>

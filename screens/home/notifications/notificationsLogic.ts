@@ -8,7 +8,7 @@ import {
   ROLE_ORGANIZER,
   ROLE_PURCHASE_MANAGER,
 } from '../../../ui/roles';
-import { byValue } from '../../../state/values';
+import { byValue, isDrawable, isUnread } from '../../../state/values';
 import {
   PURCHASED,
   PUSH_ROUTES,
@@ -46,14 +46,13 @@ export function notificationEntryRoute(
 
 /** Not read yet: `status` 0 by value (0 or "0"). */
 export function isUnreadEntry(entry: Pick<UserLogEntry, 'status'>): boolean {
-  const status: unknown = entry.status;
-  return (typeof status === 'number' || typeof status === 'string') && byValue(status, 0);
+  return isUnread(entry.status);
 }
 
 /** An entry already read (`status` 1 or "1") cannot be pressed. */
 export function isPressableEntry(entry: Pick<UserLogEntry, 'status'>): boolean {
   const status: unknown = entry.status;
-  return !((typeof status === 'number' || typeof status === 'string') && byValue(status, 1));
+  return !(isDrawable(status) && byValue(status, 1));
 }
 
 export type StatusPictureName =

@@ -1,4 +1,5 @@
 import { isRemoteAddress } from '../../../platform/fileName';
+import { isAnswered } from '../../../services/replies';
 import type { RequestRecord, UserState } from '../../../state/types';
 import { byValue, isDrawable, textOf } from '../../../state/values';
 import { storedInvoice } from '../../purchase/invoiceForm/invoiceLogic';
@@ -23,7 +24,7 @@ export const INVOICE_NOT_READ: InvoiceShown = {
  * (a failure, 0, an empty list, or no stored invoice): the panel keeps its starting values.
  */
 export function readInvoice(reply: unknown, data: RequestRecord): InvoiceShown | null {
-  if (byValue(reply, 0) || reply === null || reply === undefined) return null;
+  if (!isAnswered(reply)) return null;
   const stored = storedInvoice(reply);
   if (!stored) return null;
   return {
