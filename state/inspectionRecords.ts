@@ -2,12 +2,10 @@ import { currentPathOf } from '../platform/localFiles';
 import { PERSIST_KEY } from './restore';
 import { storeEngine } from './storeEngine';
 import type { VehicleData } from './types';
+import { isRecord } from './values';
 
 // The inspection rows of the local table: one JSON record per request, keyed by its unique_id.
 // Every reader and writer of those rows goes through here, so they are parsed one way.
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The record's media with the paths they have today: a record keeps the absolute path its copy
@@ -18,7 +16,7 @@ function withCurrentPaths(record: VehicleData): VehicleData {
   if (!Array.isArray(images)) return record;
   let moved = false;
   const current = images.map((image: unknown) => {
-    if (!isObject(image) || !isObject(image.file) || typeof image.file.uri !== 'string') {
+    if (!isRecord(image) || !isRecord(image.file) || typeof image.file.uri !== 'string') {
       return image;
     }
     const uri = currentPathOf(image.file.uri);
@@ -38,7 +36,7 @@ function withCurrentPaths(record: VehicleData): VehicleData {
 export function parseStoredInspection(text: string | null | undefined): VehicleData | null {
   if (text === null || text === undefined) return null;
   const parsed: unknown = JSON.parse(text);
-  if (!isObject(parsed)) throw new Error('stored inspection is not a record');
+  if (!isRecord(parsed)) throw new Error('stored inspection is not a record');
   return withCurrentPaths(parsed as VehicleData);
 }
 
@@ -52,8 +50,8 @@ export function isSetApart(record: VehicleData): boolean {
   if (images === undefined || images === null) return false;
   if (!Array.isArray(images)) return true;
   return images.some((image: unknown) => {
-    const file = isObject(image) ? image.file : undefined;
-    return !isObject(file) || typeof file.uri !== 'string' || file.uri === '';
+    const file = isRecord(image) ? image.file : undefined;
+    return !isRecord(file) || typeof file.uri !== 'string' || file.uri === '';
   });
 }
 
@@ -126,6 +124,6 @@ export function mediaUris(record: VehicleData | null | undefined): string[] {
   const images: unknown = record?.inspectionImages;
   if (!Array.isArray(images)) return [];
   return images
-    .map((image: unknown) => (isObject(image) && isObject(image.file) ? image.file.uri : undefined))
+    .map((image: unknown) => (isRecord(image) && isRecord(image.file) ? image.file.uri : undefined))
     .filter((uri): uri is string => typeof uri === 'string' && uri !== '');
 }

@@ -11,10 +11,8 @@ const sliceChecks: Record<string, Check> = {
   internetState: (v) => typeof v === 'boolean',
   intlData: (v) =>
     isRecord(v) &&
-    isRecord((v as Record<string, unknown>).contents) &&
-    ['inspectionList', 'assignedList', 'unAssignedList'].every((k) =>
-      Array.isArray((v as Record<string, unknown>)[k]),
-    ),
+    isRecord(v.contents) &&
+    ['inspectionList', 'assignedList', 'unAssignedList'].every((k) => Array.isArray(v[k])),
 };
 
 function parse(text: string): unknown {
@@ -43,11 +41,11 @@ export async function readPersistedState(
   if (!isRecord(outer)) return undefined;
   const restored: Record<string, unknown> = {};
   for (const [key, check] of Object.entries(sliceChecks)) {
-    const raw = (outer as Record<string, unknown>)[key];
+    const raw = outer[key];
     const value = typeof raw === 'string' ? parse(raw) : undefined;
     if (check(value)) restored[key] = value;
   }
-  const rawMeta = (outer as Record<string, unknown>)._persist;
+  const rawMeta = outer._persist;
   const meta = typeof rawMeta === 'string' ? parse(rawMeta) : undefined;
   restored._persist = isRecord(meta) ? meta : { version: -1, rehydrated: false };
   return restored;

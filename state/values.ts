@@ -2,11 +2,16 @@ import type { RequestRecord, UserLogEntry } from './types';
 
 /**
  * Equality by value: the server sends ids and flags as texts or numbers, so "1" and 1 match
- * and "" matches 0, while null and absent match neither.
+ * and "" matches 0, while null and absent match neither. A record that cannot be turned into a
+ * primitive (JSON can give it a member named toString) matches only itself: it never throws.
  */
 export function byValue(a: unknown, b: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
-  return a == b;
+  try {
+    // eslint-disable-next-line eqeqeq
+    return a == b;
+  } catch {
+    return false;
+  }
 }
 
 /** Present: not absent, null, false, 0, NaN or ""; the text "0" is present. */
@@ -19,16 +24,10 @@ export const isPresent: (value: unknown) => boolean = isTruthy;
 
 /**
  * Equal to 0 by value, JavaScript's loose equality: 0, "0", "0.0", "", blanks, false, and lists
- * such as [], [0] and ["0"]; null, absent, NaN and records are not. A record that cannot be
- * turned into a primitive (its toString replaced by a member) is not 0.
+ * such as [], [0] and ["0"]; null, absent, NaN and records are not.
  */
 export function equalsZero(value: unknown): boolean {
-  try {
-    // eslint-disable-next-line eqeqeq
-    return value == 0;
-  } catch {
-    return false;
-  }
+  return byValue(value, 0);
 }
 
 /**
@@ -41,7 +40,7 @@ export function isAnswered(reply: unknown): boolean {
 
 /** 0, "0" and "" all mean unread, as the server mixes texts and numbers. */
 export function isUnread(status: unknown): boolean {
-  return (typeof status === 'number' || typeof status === 'string') && Number(status) === 0;
+  return isDrawable(status) && Number(status) === 0;
 }
 
 /** The newest log entry of a request, if it has one. */
@@ -49,7 +48,7 @@ export function newestLogEntry(record: RequestRecord): UserLogEntry | undefined 
   const logs: unknown = record.last_action;
   const newest: unknown = Array.isArray(logs) ? logs[0] : undefined;
   // a null or non-record element counts as no entry
-  return typeof newest === 'object' && newest !== null ? (newest as UserLogEntry) : undefined;
+  return isRecord(newest) ? (newest as UserLogEntry) : undefined;
 }
 
 /** A record: an object that is neither null nor a list. */

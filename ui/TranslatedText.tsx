@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { useAppSelector } from '../state/hooks';
+import { isDrawable } from '../state/values';
 import { FONT_LATO } from './fonts';
 import { getTextToTranslate } from './translate';
 
@@ -16,7 +17,7 @@ const font: TextStyle = { fontFamily: FONT_LATO };
  * their place (a record, a list of records) draws as nothing instead of failing the screen.
  */
 export function drawableContent(content: unknown): React.ReactNode {
-  if (typeof content === 'string' || typeof content === 'number') return content;
+  if (isDrawable(content)) return content;
   if (content == null || typeof content === 'boolean') return null;
   if (React.isValidElement(content)) return content;
   if (Array.isArray(content)) {

@@ -1,15 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { navigateTo, type Navigation } from '../navigation';
+import { isAnswered, isTruthy } from '../services/replies';
 import { store } from '../state/store';
 import type { UserState } from '../state/types';
-import { isAnswered, isTruthy } from '../state/values';
 import { showToast } from './toast';
 import { useBusyGuard } from './useBusyGuard';
 import { useMounted } from './useMounted';
 import { checkIFLoggedIn } from './utilities';
 
-/** 'notZero': accepted unless the reply equals 0 by value (false, 0, "0", "" fail); 'truthy': any truthy reply. */
+/**
+ * 'notZero': accepted unless the reply is absent or equals 0 by value (false, null, 0, "0", "",
+ * [] fail); 'truthy': any truthy reply.
+ */
 export type ReplyTest = 'notZero' | 'truthy';
 
 export interface WorkflowWrite<R> {

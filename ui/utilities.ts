@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 import { _updateInspectionLogStatus } from '../services/inspectionFormService';
-import { isPresent, isUnread } from '../state/values';
+import { isPresent, isRecord, isUnread } from '../state/values';
 import { store } from '../state/store';
 import type { Id, RequestRecord, UserLogEntry } from '../state/types';
 import { COLOR_BORDERGRAY } from './colors';
@@ -21,7 +21,7 @@ export function updateLogAsRead(
   if (!Array.isArray(logs) || logs.length === 0) return;
   const newest: unknown = logs[0];
   // the reply's rows may hold anything; the wrapper itself refuses open values
-  if (typeof newest !== 'object' || newest === null) return;
+  if (!isRecord(newest)) return;
   const { unique_id, action } = newest as Partial<UserLogEntry>;
   void _updateInspectionLogStatus(unique_id, userId, action);
 }

@@ -82,6 +82,8 @@ describe('values as the server sends them', () => {
     ['null and 0', null, 0, false],
     ['absent and 0', undefined, 0, false],
     ['"2" and 1', '2', 1, false],
+    ['a record that cannot be compared and 0', JSON.parse('{"toString":"x"}'), 0, false],
+    ['a record that cannot be compared and "1"', '1', JSON.parse('{"toString":1}'), false],
   ])('byValue %s', (_label, a, b, same) => {
     expect(byValue(a, b)).toBe(same);
   });
@@ -101,6 +103,7 @@ describe('values as the server sends them', () => {
     expect(newestLogEntry(record([]))).toBeUndefined();
     expect(newestLogEntry(record(undefined))).toBeUndefined();
     expect(newestLogEntry(record([null]))).toBeUndefined();
+    expect(newestLogEntry(record([[entry]]))).toBeUndefined();
   });
 });
 

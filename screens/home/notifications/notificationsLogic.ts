@@ -8,7 +8,7 @@ import {
   ROLE_ORGANIZER,
   ROLE_PURCHASE_MANAGER,
 } from '../../../ui/roles';
-import { byValue, isUnread } from '../../../state/values';
+import { byValue, isDrawable, isUnread } from '../../../state/values';
 import {
   PURCHASED,
   PUSH_ROUTES,
@@ -52,7 +52,7 @@ export function isUnreadEntry(entry: Pick<UserLogEntry, 'status'>): boolean {
 /** An entry already read (`status` 1 or "1") cannot be pressed. */
 export function isPressableEntry(entry: Pick<UserLogEntry, 'status'>): boolean {
   const status: unknown = entry.status;
-  return !((typeof status === 'number' || typeof status === 'string') && byValue(status, 1));
+  return !(isDrawable(status) && byValue(status, 1));
 }
 
 export type StatusPictureName =

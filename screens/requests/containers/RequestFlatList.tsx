@@ -4,7 +4,7 @@ import type { RequestRecord } from '../../../state/types';
 import { checkIfNew } from '../../../ui/utilities';
 import { RequestRow } from '../rows/RequestRow';
 import type { RowContext } from '../rows/rowContext';
-import { byValue, newestLogEntry } from '../../../state/values';
+import { byValue, isUnread, newestLogEntry } from '../../../state/values';
 
 export interface ListPlumbing {
   refreshing: boolean;
@@ -32,7 +32,8 @@ const RequestFrame = memo(function RequestFrame({
   context: RowContext;
 }) {
   const newest = newestLogEntry(item);
-  const unread = newest !== undefined && byValue(newest.status, 0);
+  // the padding follows the same test as the outline that checkIfNew draws
+  const unread = newest !== undefined && isUnread(newest.status);
   return (
     <View
       style={[

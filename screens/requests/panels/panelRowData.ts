@@ -1,6 +1,6 @@
 import { mediaAddress } from '../../../services/mediaAddresses';
 import type { RequestRecord } from '../../../state/types';
-import { byValue, isPresent, isRecord } from '../../../state/values';
+import { byValue, isDrawable, isPresent, isRecord } from '../../../state/values';
 import { amountPair, poundAmount } from './infoValue';
 
 /** One line of a panel: a value, or a link to a server file. */
@@ -55,8 +55,7 @@ export function submittedRecord(reply: unknown): Fields | null {
 
 /** "Status": "Not Purchased" for 0 by value, "Purchased" only for the text "1", else nothing. */
 export function auctionStatus(purchased: unknown): string {
-  if (byValue(purchased, '0') && (typeof purchased === 'string' || typeof purchased === 'number'))
-    return 'Not Purchased';
+  if (isDrawable(purchased) && byValue(purchased, '0')) return 'Not Purchased';
   return purchased === '1' ? 'Purchased' : '';
 }
 

@@ -205,6 +205,25 @@ describe('InspectionList', () => {
     expect(screen.getByTestId('request-KDX-1')).not.toHaveStyle({ borderColor: 'red' });
   });
 
+  // the outline and the padding follow one test of the status: a text or a number 0 by value
+  it.each([
+    ['false', false],
+    ['an empty list', []],
+    ['a record that cannot be compared', JSON.parse('{"toString":"x"}')],
+  ])('a newest entry whose status is %s is drawn read, outline and padding', async (_n, status) => {
+    svc._getOrganiserDetail.mockResolvedValue(
+      reply([
+        request('KDX-1', {
+          last_action: [{ unique_id: 'KDX-1', action: 'buyer_assigned', status, text: 'x' }],
+        }),
+      ]),
+    );
+    open(organizer, 2);
+    await act(async () => {});
+    expect(screen.getByTestId('request-KDX-1')).not.toHaveStyle({ borderColor: 'red' });
+    expect(screen.getByTestId('request-KDX-1')).toHaveStyle({ padding: 10 });
+  });
+
   describe('search', () => {
     const list = [
       request('KDX-1001', { company_name: 'Acme Motors', complete_name: 'Nissan Skyline' }),
