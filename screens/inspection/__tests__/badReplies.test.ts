@@ -1,4 +1,5 @@
 import type { DiagramItem, InspectionSection, VehicleData } from '../../../state/types';
+import { NOT_TEXTS } from '../../../testing/badShapes';
 import {
   buildBodyPartMap,
   emptyBodyPartMap,
@@ -118,6 +119,21 @@ describe('the checklist definition reply itself', () => {
     ['null', null], ['0', 0], ['a text', 'x'], ['an empty list', []], ['a list of null', [null]], ['a record', {}],
   ])('a submitted-inspection reply of %s leaves the record as built', (_shape, reply) => {
     expect(withSubmitted(built, reply)).toBe(built);
+  });
+
+  // the record is stored and uploaded under this id: one that names nothing must not replace it
+  // prettier-ignore
+  it.each<[string, unknown, unknown]>([
+    ['absent',  undefined, 'KDX-1001'],
+    ['null',    null,      'KDX-1001'],
+    ['blank',   ' ',       'KDX-1001'],
+    ['0',       0,         'KDX-1001'],
+    ...NOT_TEXTS.map(([shape, id]): [string, unknown, unknown] => [shape, id, 'KDX-1001']),
+    ['its own', 'KDX-2002', 'KDX-2002'],
+  ])('a submitted inspection whose unique_id is %s keeps a usable one', (_shape, id, kept) => {
+    const { unique_id: _none, ...rest } = built;
+    const submitted = id === undefined ? rest : { ...rest, unique_id: id };
+    expect(withSubmitted(built, [submitted]).unique_id).toBe(kept);
   });
 });
 

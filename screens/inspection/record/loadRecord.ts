@@ -11,10 +11,7 @@ import type {
   SubmittedImage,
   VehicleData,
 } from '../../../state/types';
-import { recordsOf } from '../../../state/values';
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, isUsableId, recordsOf } from '../../../state/values';
 
 function itemOf(item: InspectionItem): InspectionItem {
   // a missing media list stays missing: it counts as empty
@@ -50,7 +47,7 @@ const withChecklist = (record: VehicleData): VehicleData => ({
  */
 export function withDefinition(record: VehicleData, reply: unknown): VehicleData {
   if (!isAnswered(reply)) return record;
-  const definition = (isObject(reply) ? reply : {}) as InspectionFormReply;
+  const definition = (isRecord(reply) ? reply : {}) as InspectionFormReply;
   return {
     ...record,
     inspectionType: checklistOf(definition.data),
@@ -60,10 +57,11 @@ export function withDefinition(record: VehicleData, reply: unknown): VehicleData
 
 /** The submitted inspection (first element of the reply) with no local media; else the record as built. */
 export function withSubmitted(record: VehicleData, reply: unknown): VehicleData {
-  if (!Array.isArray(reply) || reply.length === 0 || !isObject(reply[0])) return record;
+  if (!Array.isArray(reply) || reply.length === 0 || !isRecord(reply[0])) return record;
   const submitted = reply[0] as VehicleData;
-  // the record is stored and uploaded under its unique_id; keep the request's when the reply has none
-  const unique_id = submitted.unique_id ?? record.unique_id;
+  // the record is stored and uploaded under its unique_id; keep the request's unless the reply's
+  // names one (a record or a blank there would file every such reply under one key)
+  const unique_id = isUsableId(submitted.unique_id) ? submitted.unique_id : record.unique_id;
   return { ...withChecklist(submitted), unique_id, inspectionImages: [] };
 }
 
