@@ -8,7 +8,7 @@ import type {
   ThreadMessage,
   UserState,
 } from '../../../state/types';
-import { recordsOf, textOf } from '../../../state/values';
+import { isDrawable, recordsOf, textOf } from '../../../state/values';
 
 /** Sent by the user who reads it: compared by value ("12" and 12 are the same sender). */
 export function isOwnMessage(message: ThreadMessage, user: UserState | null | undefined): boolean {
@@ -96,8 +96,7 @@ export function attachmentPicture(message: ThreadMessage, attachment: ThreadAtta
   return target.kind === 'local' ? target.uri : target.url;
 }
 
-const present = (id: unknown): id is Id =>
-  (typeof id === 'string' && id !== '') || typeof id === 'number';
+const present = (id: unknown): id is Id => isDrawable(id) && id !== '';
 
 /**
  * The request id a send goes out with: the request's own, else (opened from a notification,
