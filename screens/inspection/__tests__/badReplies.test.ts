@@ -1,5 +1,5 @@
 import type { DiagramItem, InspectionSection, VehicleData } from '../../../state/types';
-import { NOT_TEXTS } from '../../../testing/badShapes';
+import { NOT_LISTS, NOT_RECORDS, NOT_TEXTS } from '../../../testing/badShapes';
 import {
   buildBodyPartMap,
   emptyBodyPartMap,
@@ -13,23 +13,6 @@ import { sectionCards, sectionIndexOf } from '../formSheet/sheetCards';
 
 // Replies of the wrong shape, and records stored from them, against every reader of checklist
 // sections, items and media and of the preview's items and photographs.
-
-// what a list may hold besides records
-// prettier-ignore
-const NOT_RECORDS: [string, unknown][] = [
-  ['null', null],
-  ['a number', 5],
-  ['a text', 'Engine'],
-  ['a list', [{ inspection_type_id: '1' }]],
-];
-// what may stand where a list belongs
-// prettier-ignore
-const NOT_LISTS: [string, unknown][] = [
-  ['null', null],
-  ['a number', 3],
-  ['a text', 'Oil leaks'],
-  ['a record', { 0: { inspection_sub_type_id: '1' } }],
-];
 
 const image = { base64_image: 'hood.jpg', inspection_submitted_image_id: '900' };
 const item = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -212,12 +195,9 @@ describe('the preview', () => {
     expect(map).toEqual({ ...emptyBodyPartMap(), frontBumper: part({ images: [] }) });
   });
 
-  it.each([...NOT_LISTS, ['0', 0], ['false', false]])(
-    'draws no marker for a reply of %s',
-    (_shape, reply) => {
-      expect(buildBodyPartMap(reply)).toEqual(emptyBodyPartMap());
-    },
-  );
+  it.each(NOT_LISTS)('draws no marker for a reply of %s', (_shape, reply) => {
+    expect(buildBodyPartMap(reply)).toEqual(emptyBodyPartMap());
+  });
 
   it.each(NOT_RECORDS)(
     'opens the photographs of a part, leaving out one that is %s',
