@@ -104,6 +104,10 @@ describe('Forms', () => {
     exchangeRate: [{ currency_rate_usd: '1.27' }],
   };
 
+  // whether a vehicle row's frame carries the red outline
+  const outlined = (id: string) =>
+    JSON.stringify(screen.getByTestId(id).parent?.parent?.props.style).includes('"red"');
+
   async function openForms(type: ListType = 1) {
     const navigation = fakeNavigation();
     const view = renderScreen(<Forms {...screenProps('Forms', { ...params, type }, navigation)} />);
@@ -157,8 +161,6 @@ describe('Forms', () => {
     await openForms(4);
     fireEvent.press(screen.getByTestId('forms-next'));
     expect(toasts()).toEqual(['Please provide complete information']);
-    const outlined = (id: string) =>
-      JSON.stringify(screen.getByTestId(id).parent?.parent?.props.style).includes('"red"');
     expect(screen.getByTestId('field-chassis').props.value).toBe('');
     expect([outlined('field-chassis'), outlined('field-odometer')]).toEqual([true, false]);
   });
@@ -168,8 +170,6 @@ describe('Forms', () => {
     await openForms();
     fireEvent.press(screen.getByTestId('forms-next'));
     expect(toasts()).toEqual(['Please provide complete information']);
-    const outlined = (id: string) =>
-      JSON.stringify(screen.getByTestId(id).parent?.parent?.props.style).includes('"red"');
     expect(outlined('field-odometer')).toBe(true);
 
     fireEvent.changeText(screen.getByTestId('field-odometer'), '48.211 N');
