@@ -32,7 +32,7 @@ function sectionOf(section: InspectionSection): InspectionSection {
  * and count them: a section, item or medium that is not a record is left out, and an item or
  * media list that is no list counts as empty.
  */
-export function checklistOf(value: unknown): InspectionSection[] {
+function checklistOf(value: unknown): InspectionSection[] {
   return recordsOf<InspectionSection>(value).map(sectionOf);
 }
 

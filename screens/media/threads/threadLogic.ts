@@ -39,7 +39,7 @@ export function isServerAttachment(attachment: ThreadAttachment): boolean {
 }
 
 /** Where a server attachment is read from; every segment percent-encoded. */
-export function attachmentUrl(message: ThreadMessage, attachment: ThreadAttachment): string {
+function attachmentUrl(message: ThreadMessage, attachment: ThreadAttachment): string {
   return threadAttachmentAddress(
     message.inspection_request_id,
     message.inspection_response_id,
