@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import type { MainScreenProps, MainStackParamList } from '../../navigation';
 import { showAlert } from '../../platform/alert';
-import type { ThreadMessage } from '../../state/types';
+import type { PickedFile, ThreadMessage } from '../../state/types';
 import { COLOR_BG, COLOR_PRIMARY, COLOR_WHITE } from '../../ui/colors';
 import { PlatformIcon } from '../../ui/PlatformIcon';
 import { scale } from '../../ui/scale';
@@ -92,10 +92,10 @@ export default function Threads({ navigation, route }: MainScreenProps<'Threads'
   }, [navigation, params.title, params.uniqueId, refresh]);
 
   const take = useCallback(
-    async (pick: Promise<unknown>) => {
+    async (pick: Promise<PickedFile | undefined>) => {
       const file = await pick;
-      if (!file || typeof file !== 'object') return;
-      const accepted = await acceptUploadSize(file as never);
+      if (!file) return;
+      const accepted = await acceptUploadSize(file);
       if (accepted && mounted.current) setAttachment(attachmentOf(accepted));
     },
     [mounted],

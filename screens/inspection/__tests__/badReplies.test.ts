@@ -1,4 +1,5 @@
 import type { DiagramItem, InspectionSection, VehicleData } from '../../../state/types';
+import { NOT_LISTS, NOT_RECORDS, NOT_TEXTS } from '../../../testing/badShapes';
 import {
   buildBodyPartMap,
   emptyBodyPartMap,
@@ -12,23 +13,6 @@ import { sectionCards, sectionIndexOf } from '../formSheet/sheetCards';
 
 // Replies of the wrong shape, and records stored from them, against every reader of checklist
 // sections, items and media and of the preview's items and photographs.
-
-// what a list may hold besides records
-// prettier-ignore
-const NOT_RECORDS: [string, unknown][] = [
-  ['null', null],
-  ['a number', 5],
-  ['a text', 'Engine'],
-  ['a list', [{ inspection_type_id: '1' }]],
-];
-// what may stand where a list belongs
-// prettier-ignore
-const NOT_LISTS: [string, unknown][] = [
-  ['null', null],
-  ['a number', 3],
-  ['a text', 'Oil leaks'],
-  ['a record', { 0: { inspection_sub_type_id: '1' } }],
-];
 
 const image = { base64_image: 'hood.jpg', inspection_submitted_image_id: '900' };
 const item = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -119,6 +103,21 @@ describe('the checklist definition reply itself', () => {
   ])('a submitted-inspection reply of %s leaves the record as built', (_shape, reply) => {
     expect(withSubmitted(built, reply)).toBe(built);
   });
+
+  // the record is stored and uploaded under this id: one that names nothing must not replace it
+  // prettier-ignore
+  it.each<[string, unknown, unknown]>([
+    ['absent',  undefined, 'KDX-1001'],
+    ['null',    null,      'KDX-1001'],
+    ['blank',   ' ',       'KDX-1001'],
+    ['0',       0,         'KDX-1001'],
+    ...NOT_TEXTS.map(([shape, id]): [string, unknown, unknown] => [shape, id, 'KDX-1001']),
+    ['its own', 'KDX-2002', 'KDX-2002'],
+  ])('a submitted inspection whose unique_id is %s keeps a usable one', (_shape, id, kept) => {
+    const { unique_id: _none, ...rest } = built;
+    const submitted = id === undefined ? rest : { ...rest, unique_id: id };
+    expect(withSubmitted(built, [submitted]).unique_id).toBe(kept);
+  });
 });
 
 // the screens' own readers, on a record that no loader cleaned (as another screen may hold it)
@@ -196,12 +195,9 @@ describe('the preview', () => {
     expect(map).toEqual({ ...emptyBodyPartMap(), frontBumper: part({ images: [] }) });
   });
 
-  it.each([...NOT_LISTS, ['0', 0], ['false', false]])(
-    'draws no marker for a reply of %s',
-    (_shape, reply) => {
-      expect(buildBodyPartMap(reply)).toEqual(emptyBodyPartMap());
-    },
-  );
+  it.each(NOT_LISTS)('draws no marker for a reply of %s', (_shape, reply) => {
+    expect(buildBodyPartMap(reply)).toEqual(emptyBodyPartMap());
+  });
 
   it.each(NOT_RECORDS)(
     'opens the photographs of a part, leaving out one that is %s',

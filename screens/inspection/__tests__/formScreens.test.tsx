@@ -104,6 +104,10 @@ describe('Forms', () => {
     exchangeRate: [{ currency_rate_usd: '1.27' }],
   };
 
+  // whether a vehicle row's frame carries the red outline
+  const outlined = (id: string) =>
+    JSON.stringify(screen.getByTestId(id).parent?.parent?.props.style).includes('"red"');
+
   async function openForms(type: ListType = 1) {
     const navigation = fakeNavigation();
     const view = renderScreen(<Forms {...screenProps('Forms', { ...params, type }, navigation)} />);
@@ -150,13 +154,22 @@ describe('Forms', () => {
     expect(getRecord(KEY)?.inspectionType).toEqual(definition.data);
   });
 
+  it('outlines a row whose value draws empty because it is neither text nor number', async () => {
+    (_getSubmittedInspectionForm as jest.Mock).mockResolvedValue([
+      { ...recordWith([]), chassis_no: { vin: 'ZVW30' }, odometer: '48211', keys: '2' },
+    ]);
+    await openForms(4);
+    fireEvent.press(screen.getByTestId('forms-next'));
+    expect(toasts()).toEqual(['Please provide complete information']);
+    expect(screen.getByTestId('field-chassis').props.value).toBe('');
+    expect([outlined('field-chassis'), outlined('field-odometer')]).toEqual([true, false]);
+  });
+
   it('checks "Next", outlines empty rows, filters input, then opens the grid with the key only', async () => {
     (_getInspectionForm as jest.Mock).mockResolvedValue(definition);
     await openForms();
     fireEvent.press(screen.getByTestId('forms-next'));
     expect(toasts()).toEqual(['Please provide complete information']);
-    const outlined = (id: string) =>
-      JSON.stringify(screen.getByTestId(id).parent?.parent?.props.style).includes('"red"');
     expect(outlined('field-odometer')).toBe(true);
 
     fireEvent.changeText(screen.getByTestId('field-odometer'), '48.211 N');

@@ -187,8 +187,8 @@ export async function deleteStoredMedium(
     item.inspection_sub_type_id,
     image.base64_image,
   );
-  // the reply itself carries nothing the app reads: only a call that failed (no connection, no
-  // readable reply) brings the medium back
+  // the reply itself carries nothing the app reads: only a call that failed (no connection, an
+  // HTTP error status, no readable reply) brings the medium back
   if (reply !== false) return true;
   updateRecord(key, (r) => restoreStoredMedium(r, s, i, position, image));
   deps.toast(TOAST_DELETE_FAILED);

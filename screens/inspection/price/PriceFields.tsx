@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { KeyboardTextInput } from '../../../platform/keyboardTextInput';
-import { textOf } from '../../../state/values';
+import { drawnText, textOf } from '../../../state/values';
 import { COLOR_PLACEHOLDER, COLOR_PRIMARY } from '../../../ui/colors';
 import { PlatformIcon } from '../../../ui/PlatformIcon';
 import { FormsStyle } from '../../../ui/styles';
@@ -52,8 +52,9 @@ export function PriceFields({
   priceTestID,
   priceRef,
 }: Props) {
+  // a value that draws empty (neither text nor number) is outlined as empty
   const outline = (value: unknown) =>
-    showOutlines && !isPresent(value) ? validateRequiredFields(value) : null;
+    showOutlines && !isPresent(drawnText(value)) ? validateRequiredFields(drawnText(value)) : null;
   const currencyText = textOf(currency);
   return (
     <>

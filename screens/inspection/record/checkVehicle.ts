@@ -1,5 +1,5 @@
 import type { VehicleData } from '../../../state/types';
-import { textOf } from '../../../state/values';
+import { isDrawable, textOf } from '../../../state/values';
 
 export type VehicleCheck =
   | { ok: true }
@@ -10,9 +10,12 @@ function trimmed(value: unknown): string {
   return textOf(value).trim();
 }
 
-/** 0, "0" and "" (and anything that reads as zero) leave make or model unchosen. */
+/**
+ * 0, "0", "" (anything that reads as zero) and what is neither text nor number leave make or
+ * model unchosen.
+ */
 function readsAsZero(value: unknown): boolean {
-  return value === undefined || value === null || Number(value) === 0;
+  return !isDrawable(value) || Number(value) === 0;
 }
 
 /** Strictly a number: "12" yes, "" / "12a" / " " no. */

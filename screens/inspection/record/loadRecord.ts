@@ -11,7 +11,7 @@ import type {
   SubmittedImage,
   VehicleData,
 } from '../../../state/types';
-import { isRecord, recordsOf } from '../../../state/values';
+import { isRecord, isUsableId, recordsOf } from '../../../state/values';
 
 function itemOf(item: InspectionItem): InspectionItem {
   // a missing media list stays missing: it counts as empty
@@ -32,7 +32,7 @@ function sectionOf(section: InspectionSection): InspectionSection {
  * and count them: a section, item or medium that is not a record is left out, and an item or
  * media list that is no list counts as empty.
  */
-export function checklistOf(value: unknown): InspectionSection[] {
+function checklistOf(value: unknown): InspectionSection[] {
   return recordsOf<InspectionSection>(value).map(sectionOf);
 }
 
@@ -59,8 +59,9 @@ export function withDefinition(record: VehicleData, reply: unknown): VehicleData
 export function withSubmitted(record: VehicleData, reply: unknown): VehicleData {
   if (!Array.isArray(reply) || reply.length === 0 || !isRecord(reply[0])) return record;
   const submitted = reply[0] as VehicleData;
-  // the record is stored and uploaded under its unique_id; keep the request's when the reply has none
-  const unique_id = submitted.unique_id ?? record.unique_id;
+  // the record is stored and uploaded under its unique_id; keep the request's unless the reply's
+  // names one (a record or a blank there would file every such reply under one key)
+  const unique_id = isUsableId(submitted.unique_id) ? submitted.unique_id : record.unique_id;
   return { ...withChecklist(submitted), unique_id, inspectionImages: [] };
 }
 

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { KeyboardTextInput } from '../../../platform/keyboardTextInput';
 import type { VehicleData } from '../../../state/types';
-import { textOf } from '../../../state/values';
+import { drawnText, textOf } from '../../../state/values';
 import { COLOR_PLACEHOLDER } from '../../../ui/colors';
 import { FormsStyle } from '../../../ui/styles';
 import { TranslatedText } from '../../../ui/TranslatedText';
@@ -71,8 +71,9 @@ export function VehicleDetailsFields({
   const odometer = useRef<TextInput>(null);
   const keys = useRef<TextInput>(null);
   // only the red outline of an empty row; a filled row keeps its own frame
+  // a value that draws empty (neither text nor number) is outlined as empty
   const outline = (value: unknown) =>
-    showOutlines && !isPresent(value) ? validateRequiredFields(value) : null;
+    showOutlines && !isPresent(drawnText(value)) ? validateRequiredFields(drawnText(value)) : null;
   const editable = (keyboardType: KeyboardTypeOptions, maxLength: number) => ({
     keyboardType,
     maxLength,

@@ -1,5 +1,5 @@
 import type { GalleryReply, Id, UserState, ViewerItem } from '../../../state/types';
-import { recordsOf, textOf } from '../../../state/values';
+import { isRecord, recordsOf, textOf } from '../../../state/values';
 
 export interface GalleryLists {
   media: ViewerItem[];
@@ -60,8 +60,7 @@ export function listsFromRecords(records: unknown): GalleryLists {
   for (const record of recordsOf<{ source?: unknown; title?: unknown; summary?: unknown }>(
     records,
   )) {
-    const source = record.source as { uri?: unknown } | null | undefined;
-    const uri = typeof source === 'object' && source !== null ? text(source.uri) : '';
+    const uri = isRecord(record.source) ? text(record.source.uri) : '';
     const summary = textOf(record.summary);
     const built = item(uri, textOf(record.title), summary === '' ? undefined : summary);
     (uri !== '' && !isVideoName(uri) ? media : video).push(built);
@@ -79,10 +78,7 @@ const ROLE_PURCHASE_MANAGER = 13;
  */
 export function canAttach(user: UserState | null | undefined, data: unknown): boolean {
   const role = Number(user?.user_role_id);
-  const record = (data && typeof data === 'object' && !Array.isArray(data) ? data : {}) as Record<
-    string,
-    unknown
-  >;
+  const record = isRecord(data) ? data : {};
   const userId: Id | undefined = user?.user_id;
   if (role === ROLE_BUYER || role === ROLE_SHIPPING) return record.assigned_buyer_to === userId;
   if (role === ROLE_PURCHASE_MANAGER) return record.assigned_pm_to === userId;

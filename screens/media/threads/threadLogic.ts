@@ -8,7 +8,7 @@ import type {
   ThreadMessage,
   UserState,
 } from '../../../state/types';
-import { recordsOf, textOf } from '../../../state/values';
+import { isDrawable, recordsOf, textOf } from '../../../state/values';
 
 /** Sent by the user who reads it: compared by value ("12" and 12 are the same sender). */
 export function isOwnMessage(message: ThreadMessage, user: UserState | null | undefined): boolean {
@@ -39,7 +39,7 @@ export function isServerAttachment(attachment: ThreadAttachment): boolean {
 }
 
 /** Where a server attachment is read from; every segment percent-encoded. */
-export function attachmentUrl(message: ThreadMessage, attachment: ThreadAttachment): string {
+function attachmentUrl(message: ThreadMessage, attachment: ThreadAttachment): string {
   return threadAttachmentAddress(
     message.inspection_request_id,
     message.inspection_response_id,
@@ -96,8 +96,7 @@ export function attachmentPicture(message: ThreadMessage, attachment: ThreadAtta
   return target.kind === 'local' ? target.uri : target.url;
 }
 
-const present = (id: unknown): id is Id =>
-  (typeof id === 'string' && id !== '') || typeof id === 'number';
+const present = (id: unknown): id is Id => isDrawable(id) && id !== '';
 
 /**
  * The request id a send goes out with: the request's own, else (opened from a notification,

@@ -71,6 +71,7 @@ describe('PriceFields', () => {
     ['both empty',            true,  '',    '',     true,  true],
     ['only the price empty',  true,  'USD', null,   false, true],
     ['both filled',           true,  'JPY', '9000', false, false],
+    ['both no text',          true,  { code: 'JPY' }, ['9000'], true, true],
   ])('outlines with %s', (_case, showOutlines, currency, price, currencyRed, priceRed) => {
     draw({ showOutlines, currency, price });
     expect([outlined('currency'), outlined('price')]).toEqual([currencyRed, priceRed]);

@@ -113,6 +113,9 @@ describe('the checks of "Next"', () => {
     ['keys not a number', { keys: 'x' }, '0 values cannot be accepted'],
     ['chassis a record', { chassis_no: { no: 'X' } }, 'Please provide complete information'],
     ['year a list', { year: ['2019'] }, 'Please provide complete information'],
+    ['make a record', { make_id: { id: 12 } }, 'Please provide complete information'],
+    ['model a list', { name_id: ['340'] }, 'Please provide complete information'],
+    ['model true', { name_id: true }, 'Please provide complete information'],
   ])('%s', (_name, change, toast) => {
     const result = checkVehicle({ ...filled, ...change });
     expect(result).toEqual(toast === null ? { ok: true } : { ok: false, toast });
