@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 import { _updateInspectionLogStatus } from '../services/inspectionFormService';
-import { isPresent, isRecord, isUnread } from '../state/values';
+import { drawnText, isPresent, isRecord, isUnread } from '../state/values';
 import { store } from '../state/store';
 import type { Id, RequestRecord, UserLogEntry } from '../state/types';
 import { COLOR_BORDERGRAY } from './colors';
@@ -53,6 +53,14 @@ const emptyField: ViewStyle = { borderColor: 'red', borderWidth: 1 };
 /** The outline of a required field once the user tried to go on. */
 export function validateRequiredFields(value: unknown): ViewStyle {
   return isPresent(value) ? validField : emptyField;
+}
+
+/**
+ * The red outline of an empty required row, once the user tried to go on; a filled row keeps its
+ * own frame. A value that is neither text nor number draws empty, so it is outlined as empty.
+ */
+export function requiredOutline(show: boolean, value: unknown): ViewStyle | null {
+  return show && !isPresent(drawnText(value)) ? emptyField : null;
 }
 
 export function getLastAction(

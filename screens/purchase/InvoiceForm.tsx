@@ -10,7 +10,7 @@ import { ChoiceList } from '../../ui/ChoiceList';
 import { showToast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useWorkflowWrite } from '../../ui/useWorkflowWrite';
-import { checkIFLoggedIn } from '../../ui/utilities';
+import { checkIFLoggedIn, requiredOutline } from '../../ui/utilities';
 import {
   ActionFormFrame,
   ChooserField,
@@ -18,7 +18,6 @@ import {
   CommentRow,
   CurrencyChooser,
   DocumentRow,
-  requiredOutline,
   sendableDocument,
   TextRow,
   useChooser,

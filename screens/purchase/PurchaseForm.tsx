@@ -5,6 +5,7 @@ import type { CountryRecord, CurrencyCode } from '../../state/types';
 import { textOf } from '../../state/values';
 import { localDate } from '../../ui/localDate';
 import { showToast } from '../../ui/toast';
+import { requiredOutline } from '../../ui/utilities';
 import { useWorkflowWrite } from '../../ui/useWorkflowWrite';
 import {
   ActionFormFrame,
@@ -12,7 +13,6 @@ import {
   CommentRow,
   CurrencyChooser,
   DocumentRow,
-  requiredOutline,
   TextRow,
   useChooser,
   useDocument,

@@ -7,6 +7,7 @@ import {
   checkIfNull,
   clipText,
   getLastAction,
+  requiredOutline,
   updateLogAsRead,
   validateRequiredFields,
 } from '../utilities';
@@ -117,6 +118,21 @@ describe('small value helpers', () => {
     const style = validateRequiredFields(value);
     expect(style.borderWidth).toBe(width);
     expect(style.borderColor).toBe(width ? 'red' : 'transparent');
+  });
+
+  // prettier-ignore
+  it.each<[boolean, unknown, boolean]>([
+    [true, '', true],
+    [true, 0, true],
+    [true, '0', false],
+    [true, 'x', false],
+    [true, { no: 'X' }, true],
+    [true, ['X'], true],
+    [true, true, true],
+    [false, '', false],
+  ])('requiredOutline(%p, %p) outlines: %p', (show, value, outlined) => {
+    const style = requiredOutline(show, value);
+    expect(style).toEqual(outlined ? { borderColor: 'red', borderWidth: 1 } : null);
   });
 
   it.each([

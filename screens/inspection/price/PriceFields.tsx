@@ -9,13 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { KeyboardTextInput } from '../../../platform/keyboardTextInput';
-import { drawnText, textOf } from '../../../state/values';
+import { textOf } from '../../../state/values';
 import { COLOR_PLACEHOLDER, COLOR_PRIMARY } from '../../../ui/colors';
 import { PlatformIcon } from '../../../ui/PlatformIcon';
 import { FormsStyle } from '../../../ui/styles';
 import { TranslatedText } from '../../../ui/TranslatedText';
 import { textInputPlaceholder } from '../../../ui/translate';
-import { isPresent, validateRequiredFields } from '../../../ui/utilities';
+import { requiredOutline } from '../../../ui/utilities';
 
 interface Props {
   currencyLabel: string;
@@ -52,9 +52,7 @@ export function PriceFields({
   priceTestID,
   priceRef,
 }: Props) {
-  // a value that draws empty (neither text nor number) is outlined as empty
-  const outline = (value: unknown) =>
-    showOutlines && !isPresent(drawnText(value)) ? validateRequiredFields(drawnText(value)) : null;
+  const outline = (value: unknown) => requiredOutline(showOutlines, value);
   const currencyText = textOf(currency);
   return (
     <>

@@ -8,12 +8,12 @@ import {
 } from 'react-native';
 import { KeyboardTextInput } from '../../../platform/keyboardTextInput';
 import type { VehicleData } from '../../../state/types';
-import { drawnText, textOf } from '../../../state/values';
+import { textOf } from '../../../state/values';
 import { COLOR_PLACEHOLDER } from '../../../ui/colors';
 import { FormsStyle } from '../../../ui/styles';
 import { TranslatedText } from '../../../ui/TranslatedText';
 import { textInputPlaceholder } from '../../../ui/translate';
-import { isPresent, validateRequiredFields } from '../../../ui/utilities';
+import { requiredOutline } from '../../../ui/utilities';
 
 export type VehicleField = 'chassis_no' | 'odometer' | 'keys';
 
@@ -70,10 +70,7 @@ export function VehicleDetailsFields({
 }: Props) {
   const odometer = useRef<TextInput>(null);
   const keys = useRef<TextInput>(null);
-  // only the red outline of an empty row; a filled row keeps its own frame
-  // a value that draws empty (neither text nor number) is outlined as empty
-  const outline = (value: unknown) =>
-    showOutlines && !isPresent(drawnText(value)) ? validateRequiredFields(drawnText(value)) : null;
+  const outline = (value: unknown) => requiredOutline(showOutlines, value);
   const editable = (keyboardType: KeyboardTypeOptions, maxLength: number) => ({
     keyboardType,
     maxLength,

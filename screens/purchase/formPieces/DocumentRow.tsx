@@ -5,7 +5,7 @@ import { PlatformIcon } from '../../../ui/PlatformIcon';
 import { FormsStyle } from '../../../ui/styles';
 import { TranslatedText } from '../../../ui/TranslatedText';
 import { documentCaption, hasDocument, type FormDocument } from './documents';
-import { requiredOutline } from './FormRow';
+import { requiredOutline } from '../../../ui/utilities';
 import type { DocumentItem } from './useDocument';
 
 interface Props {

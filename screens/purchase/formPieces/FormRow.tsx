@@ -13,12 +13,6 @@ import { PlatformIcon } from '../../../ui/PlatformIcon';
 import { FormsStyle } from '../../../ui/styles';
 import { TranslatedText } from '../../../ui/TranslatedText';
 import { textInputPlaceholder } from '../../../ui/translate';
-import { isPresent, validateRequiredFields } from '../../../ui/utilities';
-
-/** The red outline of an empty required row, once the user tried to go on. */
-export function requiredOutline(show: boolean, value: unknown): ViewStyle | null {
-  return show && !isPresent(value) ? validateRequiredFields(value) : null;
-}
 
 interface RowProps {
   label: string;

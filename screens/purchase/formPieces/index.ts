@@ -10,7 +10,7 @@ export {
   sendableDocument,
   type FormDocument,
 } from './documents';
-export { ChooserField, CommentRow, FormRow, requiredOutline, TextRow, ValueRow } from './FormRow';
+export { ChooserField, CommentRow, FormRow, TextRow, ValueRow } from './FormRow';
 export { TickRow } from './TickRow';
 export { useChooser } from './useChooser';
 export { offerDownloaded, useDocument, type DocumentItem, type MediaSource } from './useDocument';
